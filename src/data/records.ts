@@ -88,6 +88,12 @@ export type VehicleRecord = Coordinates & {
   options: Readonly<Record<string, VehicleOption>>;
 };
 
+export type VehicleFilterGroup =
+  'VehicleType' | 'FuelType' | 'Transmission' | 'Seating' | 'Brand' | 'Driver';
+
+/** The values chosen in each group. A group that is absent or empty does not narrow. */
+export type VehicleFilterSet = Partial<Record<VehicleFilterGroup, readonly string[]>>;
+
 export type CorporationHotel = {
   image: string;
   name: string;
