@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import RootLayout from '@/routes/_layout';
+
+registerRootComponent(RootLayout);

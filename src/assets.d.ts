@@ -1,0 +1,4 @@
+declare module '@assets/*' {
+  const packagedFile: number;
+  export default packagedFile;
+}

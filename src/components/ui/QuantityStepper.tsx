@@ -1,0 +1,74 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { palette } from '@/theme/colors';
+import { radius, slopFor } from '@/theme/layout';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+const STEP_SIZE = 36;
+
+type Props = {
+  count: number;
+  onChange: (change: -1 | 1) => void;
+  /** "-" is disabled at this count. */
+  minimum?: number;
+  /** Two filled buttons around the count, or one filled pill holding all three. */
+  look?: 'buttons' | 'pill';
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function QuantityStepper({
+  count,
+  onChange,
+  minimum = 0,
+  look = 'buttons',
+  fill = palette.brand,
+  style,
+}: Props) {
+  const isPill = look === 'pill';
+
+  function renderStep(sign: string, label: string, change: -1 | 1) {
+    const disabled = count + change < minimum;
+    return (
+      <Touchable
+        label={label}
+        disabled={disabled}
+        hitSlop={slopFor(STEP_SIZE)}
+        style={[styles.step, { backgroundColor: disabled ? palette.disabled : fill }]}
+        onPress={() => onChange(change)}
+      >
+        <Text style={styles.sign}>{sign}</Text>
+      </Touchable>
+    );
+  }
+
+  return (
+    <View style={[styles.row, isPill && [styles.pill, { backgroundColor: fill }], style]}>
+      {renderStep('-', 'Decrease quantity', -1)}
+      <Text
+        variant="cardTitle"
+        aria-label={`Quantity ${count}`}
+        aria-live="polite"
+        style={[styles.count, isPill && styles.countOnFill]}
+      >
+        {count}
+      </Text>
+      {renderStep('+', 'Increase quantity', 1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { justifyContent: 'space-between', overflow: 'hidden', borderRadius: radius.round },
+  step: {
+    width: STEP_SIZE,
+    height: STEP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.md,
+  },
+  sign: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
+  count: { minWidth: STEP_SIZE, textAlign: 'center' },
+  countOnFill: { color: palette.white },
+});

@@ -1,0 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { DrawerParamList, RootStackParamList } from './routes';
+
+/** The root stack's navigation. An action that names `HomeStack` passes up to the drawer. */
+export function useStackNavigation() {
+  return useNavigation<NativeStackNavigationProp<RootStackParamList & DrawerParamList>>();
+}

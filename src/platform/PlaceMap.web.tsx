@@ -1,0 +1,2 @@
+// The map library has no browser side.
+export { PlacePin as PlaceMap } from './PlacePin';

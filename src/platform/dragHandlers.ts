@@ -1,0 +1,6 @@
+import type { DragHandlers } from './types';
+
+export const dragHandlers: DragHandlers = (onBegin, onEnd) => ({
+  onScrollBeginDrag: onBegin,
+  onScrollEndDrag: onEnd,
+});

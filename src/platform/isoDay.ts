@@ -1,0 +1,6 @@
+/** "YYYY-MM-DD" in the phone's time zone; `toISOString` would give the day in UTC. */
+export function isoDay(date: Date): string {
+  return [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TabsParamList } from '@/navigation/routes';
+import { Colors } from '@/theme/colors';
+import { useScheme } from '@/theme/useScheme';
+import Index from './index';
+
+const Stack = createNativeStackNavigator<TabsParamList>();
+
+export default function StackLayout() {
+  const { background, tint } = Colors[useScheme()];
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerStyle: { backgroundColor: background }, headerTintColor: tint }}
+    >
+      <Stack.Screen name="index" component={Index} options={{ title: 'Home' }} />
+    </Stack.Navigator>
+  );
+}
