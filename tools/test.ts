@@ -2,7 +2,15 @@ import { ensureChromium } from './chromium';
 import { dropSettings } from './environment';
 import { run } from './run';
 
-const steps = ['check:types', 'check:lint', 'check:unused', 'check:unit', 'build', 'check:e2e'];
+const steps = [
+  'check:types',
+  'check:lint',
+  'check:unused',
+  'check:unit',
+  'build',
+  'check:android',
+  'check:e2e',
+];
 
 async function main() {
   dropSettings();

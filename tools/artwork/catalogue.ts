@@ -39,7 +39,11 @@ function theme(...shots: Film['shots']): Film {
     size: { width: 330, height: 450 },
     seconds: 8,
     maxKilobytes: 300,
-    camera: (angle) => ({ zoom: 1.12 + 0.06 * Math.cos(angle), pan: 0.1 * Math.sin(angle), tilt: 0.2 }),
+    camera: (angle) => ({
+      zoom: 1.12 + 0.06 * Math.cos(angle),
+      pan: 0.1 * Math.sin(angle),
+      tilt: 0.2,
+    }),
   };
 }
 
@@ -49,13 +53,24 @@ function stay(...shots: Film['shots']): Film {
     size: { width: 520, height: 400 },
     seconds: 8,
     maxKilobytes: 300,
-    camera: (angle) => ({ zoom: 1.12 - 0.06 * Math.cos(angle), pan: 0.3 * Math.sin(angle), tilt: 0.3 }),
+    camera: (angle) => ({
+      zoom: 1.12 - 0.06 * Math.cos(angle),
+      pan: 0.3 * Math.sin(angle),
+      tilt: 0.3,
+    }),
   };
 }
 
 export const PACKAGED_FILMS: Record<string, Film> = {
   'velmor_latest_video.webm': {
-    shots: [shot(palace, 'morning', 2), shot(temple, 'golden', 4), shot(waterfall, 'noon'), shot(dance, 'dawn'), shot(cruise, 'morning'), shot(fort, 'sunset', 3)],
+    shots: [
+      shot(palace, 'morning', 2),
+      shot(temple, 'golden', 4),
+      shot(waterfall, 'noon'),
+      shot(dance, 'dawn'),
+      shot(cruise, 'morning'),
+      shot(fort, 'sunset', 3),
+    ],
     size: { width: 780, height: 506 },
     seconds: 12,
     maxKilobytes: 780,

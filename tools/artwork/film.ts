@@ -34,7 +34,10 @@ export type Film = {
 
 function still(film: Film, index: number, time: number): Promise<Buffer> {
   const shot = { ...cycle(film.shots, index), camera: film.camera(2 * Math.PI * time) };
-  return sharp(Buffer.from(paint(shot, film.size, time))).removeAlpha().raw().toBuffer();
+  return sharp(Buffer.from(paint(shot, film.size, time)))
+    .removeAlpha()
+    .raw()
+    .toBuffer();
 }
 
 async function frame(film: Film, time: number): Promise<Uint8Array> {
@@ -57,7 +60,10 @@ async function recordFrames(film: Film, folder: string): Promise<string[]> {
     await appendFile(file, Buffer.concat(await Promise.all(batch)));
   }
   const { width, height } = film.size;
-  return [...`-f rawvideo -pix_fmt rgb24 -s ${width}x${height} -r ${FRAME_RATE} -i`.split(' '), file];
+  return [
+    ...`-f rawvideo -pix_fmt rgb24 -s ${width}x${height} -r ${FRAME_RATE} -i`.split(' '),
+    file,
+  ];
 }
 
 async function recordSound(film: Film, folder: string): Promise<string[]> {

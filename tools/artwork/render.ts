@@ -20,8 +20,12 @@ async function renderImages(): Promise<void> {
       .png({ palette: true, dither: 0.4, effort: 10, compressionLevel: 9 })
       .toFile(join(IMAGES, `${name}.png`));
   }
-  await image(PLACEHOLDER, 800, 600).jpeg({ quality: 84, mozjpeg: true }).toFile(join(IMAGES, 'placeHolder.jpg'));
-  await image(PLACEHOLDER, 150, 150).png({ palette: true }).toFile(join(SERVED, 'placeholder-150.png'));
+  await image(PLACEHOLDER, 800, 600)
+    .jpeg({ quality: 84, mozjpeg: true })
+    .toFile(join(IMAGES, 'placeHolder.jpg'));
+  await image(PLACEHOLDER, 150, 150)
+    .png({ palette: true })
+    .toFile(join(SERVED, 'placeholder-150.png'));
 }
 
 async function renderFilms(films: Record<string, Film>, folder: string): Promise<void> {

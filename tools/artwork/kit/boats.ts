@@ -1,5 +1,18 @@
 import { bunting, pennant, railing } from './masonry';
-import { alpha, BLUE, BRIGHTS, CORAL, CREAM, darken, GLASS, GOLD, glow, INK, WHITE, WOOD } from './palette';
+import {
+  alpha,
+  BLUE,
+  BRIGHTS,
+  CORAL,
+  CREAM,
+  darken,
+  GLASS,
+  GOLD,
+  glow,
+  INK,
+  WHITE,
+  WOOD,
+} from './palette';
 import { passengers, person } from './people';
 import { type Stage, sway } from './stage';
 import { type Art, at, bays, box, circle, ellipse, line, shape, taper, turned } from './svg';
@@ -10,7 +23,11 @@ export function afloat(stage: Stage, length: number, craft: Art): Art {
   return [
     ellipse(0, 5, length * 0.46, length / 24, alpha(BLUE, 0.3)),
     at(0, 2 * sway(stage, 2, phase), 1, turned(sway(stage, 2, phase + 1), craft)),
-    line(`M${-length * 0.56} 4h${length * 0.5}m20 1h${length * 0.42}M${-length * 0.7} 14h${length * 0.3}`, glow(WHITE, 0.6), 3),
+    line(
+      `M${-length * 0.56} 4h${length * 0.5}m20 1h${length * 0.42}M${-length * 0.7} 14h${length * 0.3}`,
+      glow(WHITE, 0.6),
+      3,
+    ),
   ];
 }
 
@@ -49,7 +66,10 @@ export function canopyBoat(stage: Stage): Art {
     bays(11, 220, (x, index) => circle(x, -108, 10, index % 2 ? CREAM : canvas)),
     shape('M-112-107Q-96-134 0-136Q96-134 112-107Z', canvas),
     at(0, -135, 0.6, pennant(stage)),
-    shape('M-176-58Q-130-30 0-32Q140-30 186-70Q156 0 100 4H-104Q-156-4-176-58Z', random.pick([BLUE, WOOD, '#1b7473'])),
+    shape(
+      'M-176-58Q-130-30 0-32Q140-30 186-70Q156 0 100 4H-104Q-156-4-176-58Z',
+      random.pick([BLUE, WOOD, '#1b7473']),
+    ),
     line('M-176-58Q-130-30 0-32Q140-30 186-70', GOLD, 5),
     bays(9, 200, (x) => circle(x, -14, 3.5, CREAM)),
   ]);
@@ -60,9 +80,17 @@ export function launch(stage: Stage): Art {
   return afloat(stage, 420, [
     bays(5, 200, (x) => at(x - 56, -98, 0.5, person(stage))),
     [box(-20, -36, 320, 62, CREAM, 6), bays(8, 296, (x) => box(x - 20, -56, 28, 28, GLASS, 6))],
-    [box(96, -98, 72, 48, CREAM, 6), box(100, -116, 52, 20, BLUE, 4), box(96, -144, 88, 7, stripe, 3)],
+    [
+      box(96, -98, 72, 48, CREAM, 6),
+      box(100, -116, 52, 20, BLUE, 4),
+      box(96, -144, 88, 7, stripe, 3),
+    ],
     [at(96, -150, 0.8, pennant(stage)), at(-60, -98, 1, railing(WHITE, 240, 22))],
-    [bays(3, 310, (x) => box(x - 62, -98, 3, 64, WHITE)), at(-62, -160, 0.6, bunting(350, 6)), taper(-62, -160, 240, 200, 16, stripe)],
+    [
+      bays(3, 310, (x) => box(x - 62, -98, 3, 64, WHITE)),
+      at(-62, -160, 0.6, bunting(350, 6)),
+      taper(-62, -160, 240, 200, 16, stripe),
+    ],
     box(-20, -94, 340, 7, stripe, 3),
     shape('M-204-42H120Q180-44 226-60Q206-14 170 4H-186Z', BLUE),
     line('M-204-42H120Q180-44 226-60', WHITE, 6),

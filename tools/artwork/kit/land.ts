@@ -1,6 +1,18 @@
 import { alpha, darken, GRASS, glow, LEAF, lighten, mix, ROCK, WHITE } from './palette';
 import { HEIGHT, type Stage, sway, WIDTH } from './stage';
-import { type Art, at, box, circle, clip, gradient, line, rect, shape, times, upsideDown } from './svg';
+import {
+  type Art,
+  at,
+  box,
+  circle,
+  clip,
+  gradient,
+  line,
+  rect,
+  shape,
+  times,
+  upsideDown,
+} from './svg';
 
 /** The outline of everything below a level. */
 export function below(level: number): string {
@@ -40,7 +52,10 @@ export function mountains(stage: Stage, base: number): Art {
       const x = ((index + random.between(0.2, 0.8)) * WIDTH) / count;
       return at(x, base, scale * random.between(0.75, 1.1), [
         shape('M-320 60L-140-130L-104-144L0-260L62-196L92-190L330 60Z', haze(stage, nearness)),
-        shape('M0-260L62-196L92-190L330 60H50L-14-70L24-130L-12-190Z', haze(stage, nearness + 0.14)),
+        shape(
+          'M0-260L62-196L92-190L330 60H50L-14-70L24-130L-12-190Z',
+          haze(stage, nearness + 0.14),
+        ),
       ]);
     });
   return [range(3, 1.1, 0.3), range(4, 0.72, 0.6)];

@@ -1,7 +1,33 @@
-import { alpha, BLUE, BRIGHTS, darken, GOLD, glow, INK, LAMPLIGHT, lighten, mix, SAFFRON } from './palette';
+import {
+  alpha,
+  BLUE,
+  BRIGHTS,
+  darken,
+  GOLD,
+  glow,
+  INK,
+  LAMPLIGHT,
+  lighten,
+  mix,
+  SAFFRON,
+} from './palette';
 import { cycle } from './random';
 import { type Stage, sway } from './stage';
-import { type Art, at, bays, box, circle, ellipse, halo, line, mirrored, rect, shape, taper, times } from './svg';
+import {
+  type Art,
+  at,
+  bays,
+  box,
+  circle,
+  ellipse,
+  halo,
+  line,
+  mirrored,
+  rect,
+  shape,
+  taper,
+  times,
+} from './svg';
 
 // Every part stands on the origin and rises into negative y.
 
@@ -18,7 +44,14 @@ export function fabricOf(stage: Stage, stone: string, arch: ArchStyle): Fabric {
 export function archOutline(style: ArchStyle, w: number, h: number): string {
   const r = w / 2;
   const lobe = (dx: number, dy: number) => `a${r * 0.3} ${r * 0.3} 0 0 1 ${dx * r} ${dy * r}`;
-  const cusps = [lobe(0.16, -0.44), lobe(0.36, -0.32), lobe(0.48, -0.24), lobe(0.48, 0.24), lobe(0.36, 0.32), lobe(0.16, 0.44)];
+  const cusps = [
+    lobe(0.16, -0.44),
+    lobe(0.36, -0.32),
+    lobe(0.48, -0.24),
+    lobe(0.48, 0.24),
+    lobe(0.36, 0.32),
+    lobe(0.16, 0.44),
+  ];
   const heads = {
     pointed: `c0 ${-r * 0.6} ${r * 0.6} ${-r * 0.7} ${r} ${-r}c${r * 0.4} ${r * 0.3} ${r} ${r * 0.4} ${r} ${r}`,
     round: `a${r} ${r} 0 0 1 ${w} 0`,
@@ -77,7 +110,10 @@ export function frieze(colour: string, w: number): Art {
 }
 
 export function railing(colour: string, w: number, h = 14): Art {
-  return [bays(Math.round(w / 8), w, (x) => box(x, 0, 2.5, h, colour)), box(0, 2 - h, w, 3, colour)];
+  return [
+    bays(Math.round(w / 8), w, (x) => box(x, 0, 2.5, h, colour)),
+    box(0, 2 - h, w, 3, colour),
+  ];
 }
 
 export function stairs({ stone, trim }: Fabric, w: number, count: number): Art {

@@ -28,7 +28,9 @@ export function paint(shot: Shot, size: Size = { width: WIDTH, height: HEIGHT },
   const { scene, seed, hour, camera = {}, isFlipped } = shot;
   const light = LIGHTS[hour];
   const art = scene({ random: seededRandom(seed), hour, light, time });
-  const body = markup(isFlipped ? at(WIDTH, 0, -1, art) : art).replace(/#[0-9a-f]{6}/g, (colour) => multiply(colour, light.tint));
+  const body = markup(isFlipped ? at(WIDTH, 0, -1, art) : art).replace(/#[0-9a-f]{6}/g, (colour) =>
+    multiply(colour, light.tint),
+  );
   const frame = `width="${size.width}" height="${size.height}" viewBox="${viewBox(camera, size)}"`;
   return `<svg xmlns="http://www.w3.org/2000/svg" ${frame}>${body}</svg>`;
 }

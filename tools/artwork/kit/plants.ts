@@ -1,6 +1,34 @@
-import { BARK, BLOSSOMS, CORAL, darken, FOLIAGE, GOLD, JUNGLE, LEAF, lighten, mix, PINE, ROSE, SHADOW, TERRACOTTA, WOOD } from './palette';
+import {
+  BARK,
+  BLOSSOMS,
+  CORAL,
+  darken,
+  FOLIAGE,
+  GOLD,
+  JUNGLE,
+  LEAF,
+  lighten,
+  mix,
+  PINE,
+  ROSE,
+  SHADOW,
+  TERRACOTTA,
+  WOOD,
+} from './palette';
 import { HEIGHT, type Stage, sway, WIDTH } from './stage';
-import { type Art, at, box, circle, ellipse, line, radial, shape, taper, times, turned } from './svg';
+import {
+  type Art,
+  at,
+  box,
+  circle,
+  ellipse,
+  line,
+  radial,
+  shape,
+  taper,
+  times,
+  turned,
+} from './svg';
 
 export type Plant = (stage: Stage) => Art;
 
@@ -92,7 +120,9 @@ export function lotus(): Art {
   const petal = (fill: string) => shape('M0 0Q-12-14 0-28Q12-14 0 0Z', fill);
   return [
     [ellipse(-22, 4, 30, 7, PINE), ellipse(26, 8, 22, 6, LEAF)],
-    [-62, 62, -30, 30, 0].map((angle) => turned(angle, petal(lighten(ROSE, 0.6 - Math.abs(angle) / 140)))),
+    [-62, 62, -30, 30, 0].map((angle) =>
+      turned(angle, petal(lighten(ROSE, 0.6 - Math.abs(angle) / 140))),
+    ),
   ];
 }
 
@@ -106,7 +136,10 @@ export function foreground(stage: Stage): Art {
     times(4, (index) => {
       const x = 70 + index * 42;
       const y = index * 13 - random.between(60, 100);
-      return [line(`M${x - 12} 0Q${x} -20 ${x} ${y}`, JUNGLE, 2.5), at(x, y, 0.85, blossom(colour))];
+      return [
+        line(`M${x - 12} 0Q${x} -20 ${x} ${y}`, JUNGLE, 2.5),
+        at(x, y, 0.85, blossom(colour)),
+      ];
     }),
   ];
   return [at(0, HEIGHT, 1, clump()), at(WIDTH, HEIGHT, -1, clump())];

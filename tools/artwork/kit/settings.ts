@@ -2,11 +2,33 @@ import { below, farHills, meadow, mountains, treeline, water } from './land';
 import { streetLamp } from './masonry';
 import { alpha, CREAM, darken, lighten, mix, PINE, SAND, SHADOW, TERRACOTTA } from './palette';
 import { family, person } from './people';
-import { cypress, flankingTrees, foreground, lotus, type Plant, palm, shadeTree, shrub } from './plants';
+import {
+  cypress,
+  flankingTrees,
+  foreground,
+  lotus,
+  type Plant,
+  palm,
+  shadeTree,
+  shrub,
+} from './plants';
 import type { Choices } from './random';
 import { sky } from './sky';
 import { CENTRE, HEIGHT, type Stage, WIDTH } from './stage';
-import { type Art, at, bays, clip, ellipse, gradient, line, mirrored, rect, shape, taper, times } from './svg';
+import {
+  type Art,
+  at,
+  bays,
+  clip,
+  ellipse,
+  gradient,
+  line,
+  mirrored,
+  rect,
+  shape,
+  taper,
+  times,
+} from './svg';
 
 /** Where buildings stand. The widest crop keeps 160 to 560, so they rise about 350 from here. */
 export const GROUND = 520;
@@ -30,7 +52,9 @@ export function paving(level: number, colour = SAND): Art {
   const joint = alpha(darken(colour, 0.4), 0.22);
   return [
     gradient(below(level), lighten(colour, 0.3), darken(colour, 0.08)),
-    bays(15, WIDTH, (x) => line(`M${CENTRE + x} ${level}L${CENTRE + x * 2.8} ${HEIGHT}`, joint, 1.5)),
+    bays(15, WIDTH, (x) =>
+      line(`M${CENTRE + x} ${level}L${CENTRE + x * 2.8} ${HEIGHT}`, joint, 1.5),
+    ),
     times(7, (row) => rect(0, level + 6 * (row + 1) ** 1.8, WIDTH, 1.5, joint)),
   ];
 }
@@ -63,7 +87,12 @@ export const lawn: Forecourt = (stage) => [
 export const plaza: Forecourt = (stage) => [
   paving(GROUND, stage.random.pick([SAND, lighten(TERRACOTTA, 0.5)])),
   ellipse(CENTRE, GROUND + 3, 340, 9, SHADOW),
-  at(CENTRE, GROUND + 56, 1, mirrored([at(290, 0, 1, streetLamp(stage)), at(370, 0, 1, shrub(stage))])),
+  at(
+    CENTRE,
+    GROUND + 56,
+    1,
+    mirrored([at(290, 0, 1, streetLamp(stage)), at(370, 0, 1, shrub(stage))]),
+  ),
   visitors(stage, 130),
 ];
 
@@ -88,7 +117,11 @@ export const waterfront: Forecourt = (stage, view) => [
   [at(300, 650, 1, lotus()), at(640, 680, 1.2, lotus()), at(710, 622, 0.7, lotus())],
 ];
 
-type Surroundings = { forecourts?: Choices<Forecourt>; trees?: Choices<Plant>; backdrop?: Backdrop };
+type Surroundings = {
+  forecourts?: Choices<Forecourt>;
+  trees?: Choices<Plant>;
+  backdrop?: Backdrop;
+};
 
 /** Sets a building in the middle of a landscape chosen for it. */
 export function landmark(stage: Stage, building: Art, surroundings: Surroundings = {}): Art {

@@ -1,8 +1,19 @@
-import { type Choices, seededRandom } from '../kit/random';
-import { type Hour, type Scene } from '../kit/stage';
 import { paint } from '../kit/paint';
+import { type Choices, seededRandom } from '../kit/random';
+import type { Hour, Scene } from '../kit/stage';
 import { bazaar, craft, dance, feast, spices } from './culture';
-import { clocktower, fort, gateway, museum, palace, ruins, show, statue, stepwell, tomb } from './heritage';
+import {
+  clocktower,
+  fort,
+  gateway,
+  museum,
+  palace,
+  ruins,
+  show,
+  statue,
+  stepwell,
+  tomb,
+} from './heritage';
 import { forest, garden, hills, lake, waterfall, zoo } from './nature';
 import { amusement, boat, cruise, rafting, trek, waterpark } from './outings';
 import { room, suite } from './rooms';

@@ -12,7 +12,8 @@ import { templeBuilding } from './worship';
 const SHORE = 462;
 
 function balloon(stage: Stage, colour: string, phase: number): Art {
-  const envelope = (r: number) => `M${-r / 5} 0C${-r * 1.5} -44 ${-r} -84 0-84S${r * 1.5} -44 ${r / 5} 0Z`;
+  const envelope = (r: number) =>
+    `M${-r / 5} 0C${-r * 1.5} -44 ${-r} -84 0-84S${r * 1.5} -44 ${r / 5} 0Z`;
   return at(6 * sway(stage, 1, phase), 9 * sway(stage, 1, phase + 2), 1, [
     [shape(envelope(38), colour), shape(envelope(25), CREAM), shape(envelope(11), colour)],
     [line('M-7 0L-5 12M7 0L5 12', BARK, 1.2), box(0, 21, 14, 10, WOOD, 2)],

@@ -1,12 +1,67 @@
 import { rowingBoat } from '../kit/boats';
 import { farHills, meadow, mountains, skyline, water } from '../kit/land';
-import { arch, colonnade, dome, type Fabric, fabricOf, kiosk, pennant, railing, roof, stairs, wall } from '../kit/masonry';
-import { alpha, AQUA, AZURE, BLUE, CORAL, CREAM, darken, GLASS, GOLD, LEAF, PLASTERS, SAFFRON, SAND, SANDSTONES, TEAL, TERRACOTTA, WHITE, WOOD } from '../kit/palette';
+import {
+  arch,
+  colonnade,
+  dome,
+  type Fabric,
+  fabricOf,
+  kiosk,
+  pennant,
+  railing,
+  roof,
+  stairs,
+  wall,
+} from '../kit/masonry';
+import {
+  AQUA,
+  AZURE,
+  alpha,
+  BLUE,
+  CORAL,
+  CREAM,
+  darken,
+  GLASS,
+  GOLD,
+  LEAF,
+  PLASTERS,
+  SAFFRON,
+  SAND,
+  SANDSTONES,
+  TEAL,
+  TERRACOTTA,
+  WHITE,
+  WOOD,
+} from '../kit/palette';
 import { family, person } from '../kit/people';
-import { blossom, conifer, flankingTrees, foreground, lotus, palm, pottedPlant, shadeTree, shrub } from '../kit/plants';
+import {
+  blossom,
+  conifer,
+  flankingTrees,
+  foreground,
+  lotus,
+  palm,
+  pottedPlant,
+  shadeTree,
+  shrub,
+} from '../kit/plants';
 import { GROUND, horizon, landmark, lawn, waterfront } from '../kit/settings';
 import { CENTRE, type Scene, type Stage, sway, WIDTH } from '../kit/stage';
-import { type Art, at, bays, box, circle, ellipse, gradient, line, mirrored, rect, shape, taper, times } from '../kit/svg';
+import {
+  type Art,
+  at,
+  bays,
+  box,
+  circle,
+  ellipse,
+  gradient,
+  line,
+  mirrored,
+  rect,
+  shape,
+  taper,
+  times,
+} from '../kit/svg';
 import { parasol } from './outings';
 import { parkedCar } from './vehicles';
 
@@ -16,12 +71,24 @@ type Style = { fabric: Fabric; accent: string; bay: Art; top: (w: number) => Art
 
 function hotelStyle(stage: Stage): Style {
   const { random } = stage;
-  const fabric = fabricOf(stage, random.pick([...PLASTERS, CREAM, ...SANDSTONES]), random.pick(['square', 'round', 'cusped']));
+  const fabric = fabricOf(
+    stage,
+    random.pick([...PLASTERS, CREAM, ...SANDSTONES]),
+    random.pick(['square', 'round', 'cusped']),
+  );
   const accent = random.pick([BLUE, TEAL, TERRACOTTA, CORAL, AZURE]);
   const pane = stage.light.lamps ? fabric.opening : AZURE;
   const modern = {
-    bay: [box(0, 0, 36, 32, pane), shape('M-18 0L4-32H12L-10 0Z', alpha(WHITE, 0.3)), box(0, 2, 42, 13, alpha(GLASS, 0.8)), box(0, 4, 46, 4, WHITE)],
-    top: (w: number) => [box(0, -2, w + 18, 9, accent, 2), bays(3, w, (x) => at(x, -10, 0.45, shrub(stage)))],
+    bay: [
+      box(0, 0, 36, 32, pane),
+      shape('M-18 0L4-32H12L-10 0Z', alpha(WHITE, 0.3)),
+      box(0, 2, 42, 13, alpha(GLASS, 0.8)),
+      box(0, 4, 46, 4, WHITE),
+    ],
+    top: (w: number) => [
+      box(0, -2, w + 18, 9, accent, 2),
+      bays(3, w, (x) => at(x, -10, 0.45, shrub(stage))),
+    ],
   };
   const colonial = {
     bay: [arch(fabric, 18, 30), mirrored(box(15, 0, 7, 26, accent)), box(0, 5, 30, 6, LEAF, 3)],
@@ -29,7 +96,11 @@ function hotelStyle(stage: Stage): Style {
   };
   const princely = {
     bay: [arch(fabric, 24, 32), railing(fabric.trim, 38, 11), box(0, 4, 40, 4, accent)],
-    top: (w: number) => [railing(fabric.trim, w), mirrored(at(w / 2 - 24, 0, 0.62, kiosk(fabric, accent))), w > 170 && at(0, 0, 0.7, dome(accent))],
+    top: (w: number) => [
+      railing(fabric.trim, w),
+      mirrored(at(w / 2 - 24, 0, 0.62, kiosk(fabric, accent))),
+      w > 170 && at(0, 0, 0.7, dome(accent)),
+    ],
   };
   return { fabric, accent, ...random.pick([modern, colonial, princely]) };
 }
@@ -49,7 +120,11 @@ function entrance(stage: Stage, { fabric, accent }: Style): Art {
     colonnade({ ...fabric, opening: darken(GOLD, 0.05) }, 4, 150, 56),
     [box(0, 0, 26, 42, BLUE), box(0, 0, 1.5, 42, GOLD)],
     bays(10, 160, (x, index) => circle(x, -54, 8, index % 2 ? CREAM : accent)),
-    [box(0, -54, 164, 24, BLUE, 4), at(0, -66, 0.62, blossom(GOLD)), mirrored(box(42, -65, 52, 2, GOLD))],
+    [
+      box(0, -54, 164, 24, BLUE, 4),
+      at(0, -66, 0.62, blossom(GOLD)),
+      mirrored(box(42, -65, 52, 2, GOLD)),
+    ],
     stairs(fabric, 120, 1),
     mirrored(at(92, 2, 0.32, pottedPlant(stage))),
   ];
@@ -61,8 +136,17 @@ function hotelBuilding(stage: Stage): Art {
   const columns = random.integer(3, 6);
   const floors = random.integer(3, 6);
   const wingColumns = random.integer(2, 3);
-  const wingStyle = { ...style, fabric: { ...style.fabric, stone: darken(style.fabric.stone, 0.09) } };
-  const wing = () => at((columns + wingColumns) * 24 + 12, 0, 1, block(wingStyle, wingColumns, random.integer(2, floors - 1)));
+  const wingStyle = {
+    ...style,
+    fabric: { ...style.fabric, stone: darken(style.fabric.stone, 0.09) },
+  };
+  const wing = () =>
+    at(
+      (columns + wingColumns) * 24 + 12,
+      0,
+      1,
+      block(wingStyle, wingColumns, random.integer(2, floors - 1)),
+    );
   return [
     random.chance(0.6) ? mirrored(wing()) : [wing(), at(0, 0, -1, wing())],
     block(style, columns, floors),
@@ -72,14 +156,24 @@ function hotelBuilding(stage: Stage): Art {
 
 function poolside(stage: Stage): Art {
   const colour = stage.random.pick([CORAL, SAFFRON, TEAL]);
-  const glint = (index: number) => line(`M${270 + index * 56 + 8 * sway(stage, 2, index)} ${580 + (index % 3) * 30}q10-6 20 0t20 0`, alpha(WHITE, 0.6), 2.5);
+  const glint = (index: number) =>
+    line(
+      `M${270 + index * 56 + 8 * sway(stage, 2, index)} ${580 + (index % 3) * 30}q10-6 20 0t20 0`,
+      alpha(WHITE, 0.6),
+      2.5,
+    );
   return [
     meadow(stage, GROUND),
     taper(CENTRE, 700, 980, 620, 170, CREAM),
     gradient('M290 552H670L790 676H170Z', AZURE, AQUA, AQUA),
     times(7, glint),
     [ellipse(560, 606, 26, 10, colour), ellipse(560, 604, 12, 4, AQUA)],
-    at(CENTRE, 0, 1, mirrored([at(270, 562, 0.8, parasol(colour)), at(345, 622, 1.05, parasol(colour))])),
+    at(
+      CENTRE,
+      0,
+      1,
+      mirrored([at(270, 562, 0.8, parasol(colour)), at(345, 622, 1.05, parasol(colour))]),
+    ),
     at(380, 544, 0.46, family(stage)),
   ];
 }
@@ -87,7 +181,11 @@ function poolside(stage: Stage): Art {
 function driveway(stage: Stage): Art {
   return [
     meadow(stage, GROUND),
-    [rect(0, GROUND, WIDTH, 14, SAND), rect(0, GROUND + 14, WIDTH, 66, '#6f7891'), rect(0, GROUND + 80, WIDTH, 7, CREAM)],
+    [
+      rect(0, GROUND, WIDTH, 14, SAND),
+      rect(0, GROUND + 14, WIDTH, 66, '#6f7891'),
+      rect(0, GROUND + 80, WIDTH, 7, CREAM),
+    ],
     at(stage.random.pick([340, 630]), GROUND + 58, 0.36, parkedCar(stage)),
     at(CENTRE + 10, GROUND + 12, 0.42, family(stage)),
     bays(7, 760, (x) => at(CENTRE + x, GROUND + 132, 0.9, shrub(stage))),
@@ -102,17 +200,32 @@ export const hotel: Scene = (stage) =>
   });
 
 export const cityHotel: Scene = (stage) =>
-  landmark(stage, hotelBuilding(stage), { forecourts: [driveway], trees: [palm], backdrop: skyline });
+  landmark(stage, hotelBuilding(stage), {
+    forecourts: [driveway],
+    trees: [palm],
+    backdrop: skyline,
+  });
 
 export const lakesideHotel: Scene = (stage) =>
-  landmark(stage, hotelBuilding(stage), { forecourts: [waterfront], trees: [palm], backdrop: farHills });
+  landmark(stage, hotelBuilding(stage), {
+    forecourts: [waterfront],
+    trees: [palm],
+    backdrop: farHills,
+  });
 
 function cottage(stage: Stage, fabric: Fabric, thatch: string, isGabled: boolean): Art {
-  const gable = [taper(0, -70, 150, 0, 74, fabric.stone), at(0, -84, 1, arch(fabric, 22, 28)), line('M-94-60L0-148L94-60', thatch, 15)];
+  const gable = [
+    taper(0, -70, 150, 0, 74, fabric.stone),
+    at(0, -84, 1, arch(fabric, 22, 28)),
+    line('M-94-60L0-148L94-60', thatch, 15),
+  ];
   return [
     wall(fabric, 150, 78),
     isGabled ? gable : at(0, -70, 1, [roof(thatch, 200, 62), at(0, -60, 0.6, pennant(stage))]),
-    [arch(fabric, 28, 54), mirrored([at(46, -24, 1, arch(fabric, 26, 30)), at(54, -4, 1, railing(WOOD, 64, 20))])],
+    [
+      arch(fabric, 28, 54),
+      mirrored([at(46, -24, 1, arch(fabric, 26, 30)), at(54, -4, 1, railing(WOOD, 64, 20))]),
+    ],
     box(0, 4, 180, 9, WOOD, 2),
   ];
 }
@@ -122,7 +235,11 @@ function cottages(stage: Stage, isGabled: boolean): Art {
   const fabric = fabricOf(stage, random.pick(PLASTERS), random.pick(['square', 'round']));
   const thatch = random.pick([TERRACOTTA, darken(GOLD), TEAL, BLUE]);
   const hut = cottage(stage, fabric, thatch, isGabled);
-  return at(CENTRE, GROUND, 1, [mirrored(at(240, -6, 0.95, hut)), at(0, -4, 1.45, hut), mirrored(at(146, 4, 0.7, shrub(stage)))]);
+  return at(CENTRE, GROUND, 1, [
+    mirrored(at(240, -6, 0.95, hut)),
+    at(0, -4, 1.45, hut),
+    mirrored(at(146, 4, 0.7, shrub(stage))),
+  ]);
 }
 
 export const hillResort: Scene = (stage) => [

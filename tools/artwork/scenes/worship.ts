@@ -1,12 +1,65 @@
 import { farHills, meadow, skyline } from '../kit/land';
-import { arcade, arch, battlements, bunting, colonnade, dome, type Fabric, fabricOf, finial, frieze, garland, kiosk, minaret, onPlinth, pennant, portal, railing, roof, stonework, wall } from '../kit/masonry';
-import { AZURE, BARK, BLUE, BRIGHTS, CORAL, CREAM, darken, GOLD, LEAF, lighten, MARBLES, PINE, PLASTERS, SAFFRON, SAND, SANDSTONES, TEAL, TERRACOTTA } from '../kit/palette';
+import {
+  arcade,
+  arch,
+  battlements,
+  bunting,
+  colonnade,
+  dome,
+  type Fabric,
+  fabricOf,
+  finial,
+  frieze,
+  garland,
+  kiosk,
+  minaret,
+  onPlinth,
+  pennant,
+  portal,
+  railing,
+  roof,
+  stonework,
+  wall,
+} from '../kit/masonry';
+import {
+  AZURE,
+  BARK,
+  BLUE,
+  BRIGHTS,
+  CORAL,
+  CREAM,
+  darken,
+  GOLD,
+  LEAF,
+  lighten,
+  MARBLES,
+  PINE,
+  PLASTERS,
+  SAFFRON,
+  SAND,
+  SANDSTONES,
+  TEAL,
+  TERRACOTTA,
+} from '../kit/palette';
 import { seated } from '../kit/people';
 import { crown, foreground, palm, shadeTree, shrub } from '../kit/plants';
 import { cycle } from '../kit/random';
 import { GROUND, horizon, landmark } from '../kit/settings';
 import { CENTRE, type Scene, type Stage } from '../kit/stage';
-import { type Art, at, bays, box, circle, ellipse, line, mirrored, radial, shape, taper, times } from '../kit/svg';
+import {
+  type Art,
+  at,
+  bays,
+  box,
+  circle,
+  ellipse,
+  line,
+  mirrored,
+  radial,
+  shape,
+  taper,
+  times,
+} from '../kit/svg';
 
 type Tower = (stage: Stage, fabric: Fabric) => Art;
 
@@ -70,21 +123,40 @@ export function templeBuilding(stage: Stage): Art {
   const { random } = stage;
   const stone = random.pick([...SANDSTONES, ...MARBLES]);
   const fabric = fabricOf(stage, stone, random.pick(['cusped', 'round', 'square']));
-  const tower = random.pick([steppedTower, curvedTower, steppedTower, curvedTower, tieredTower])(stage, fabric);
+  const tower = random.pick([steppedTower, curvedTower, steppedTower, curvedTower, tieredTower])(
+    stage,
+    fabric,
+  );
   const reach = random.between(150, 190);
-  const shrine = random.pick([at(0, 0, 0.52, tower), at(0, 0, 1.2, kiosk(fabric, stone)), at(0, 0, 0.38, tower)]);
+  const shrine = random.pick([
+    at(0, 0, 0.52, tower),
+    at(0, 0, 1.2, kiosk(fabric, stone)),
+    at(0, 0, 0.38, tower),
+  ]);
   const building = [
-    mirrored(at(reach, 0, 1, [at(0, -68, 1, shrine), wall(fabric, 130, 68), colonnade(fabric, 4, 124, 52)])),
+    mirrored(
+      at(reach, 0, 1, [
+        at(0, -68, 1, shrine),
+        wall(fabric, 130, 68),
+        colonnade(fabric, 4, 124, 52),
+      ]),
+    ),
     at(0, -92, 1, tower),
     [wall(fabric, reach * 2 - 126, 60), wall(fabric, 206, 92)],
     mirrored(at(68, -14, 1, arcade(fabric, 2, 60, 44))),
     arch(fabric, 52, 68),
-    at(0, -82, 1, bays(3, 198, (x) => at(x, 0, 1, garland(66, 11)))),
+    at(
+      0,
+      -82,
+      1,
+      bays(3, 198, (x) => at(x, 0, 1, garland(66, 11))),
+    ),
   ];
   return onPlinth(fabric, reach * 2 + 160, building);
 }
 
-export const temple: Scene = (stage) => landmark(stage, templeBuilding(stage), { trees: [palm, shadeTree] });
+export const temple: Scene = (stage) =>
+  landmark(stage, templeBuilding(stage), { trees: [palm, shadeTree] });
 
 export const mosque: Scene = (stage) => {
   const { random } = stage;
@@ -124,7 +196,12 @@ export const dargah: Scene = (stage) => {
     [wall(fabric, 250, 150), at(0, -128, 1, frieze(cap, 230)), taper(0, -106, 284, 250, 12, cap)],
     arcade({ ...fabric, trim: GOLD }, 3, 236, 90),
     [box(0, 0, 40, 24, LEAF, 8), box(0, -8, 40, 5, CORAL)],
-    at(0, -104, 1, bays(3, 240, (x) => at(x, 0, 1, garland(80, 13)))),
+    at(
+      0,
+      -104,
+      1,
+      bays(3, 240, (x) => at(x, 0, 1, garland(80, 13))),
+    ),
     mirrored(at(200, -150, 1, bunting(150, 20))),
   ];
   return landmark(stage, onPlinth(fabric, 600, building), { trees: [shadeTree, palm] });
@@ -153,21 +230,43 @@ function belfry(fabric: Fabric, h: number, cap: Art): Art {
 
 export const church: Scene = (stage) => {
   const { random } = stage;
-  const fabric = fabricOf(stage, random.pick([...PLASTERS, ...MARBLES]), random.pick(['pointed', 'round']));
+  const fabric = fabricOf(
+    stage,
+    random.pick([...PLASTERS, ...MARBLES]),
+    random.pick(['pointed', 'round']),
+  );
   const tiles = random.pick([TERRACOTTA, BLUE, TEAL]);
-  const spire = [at(0, -86, 0.8, cross()), taper(0, 0, 68, 0, 90, tiles), shape('M0-90L34 0H8Z', darken(tiles))];
+  const spire = [
+    at(0, -86, 0.8, cross()),
+    taper(0, 0, 68, 0, 90, tiles),
+    shape('M0-90L34 0H8Z', darken(tiles)),
+  ];
   const cupola = [at(0, 0, 0.66, dome(tiles, 'round')), at(0, -56, 0.9, cross())];
-  const tower = at(118, 0, 1, belfry(fabric, random.between(205, 226), random.pick([spire, spire, cupola])));
-  const gable = random.pick(['M-86-158L0-236L86-158Z', 'M-86-158Q-84-190-46-190Q-42-234 0-236Q42-234 46-190Q84-190 86-158Z']);
+  const tower = at(
+    118,
+    0,
+    1,
+    belfry(fabric, random.between(205, 226), random.pick([spire, spire, cupola])),
+  );
+  const gable = random.pick([
+    'M-86-158L0-236L86-158Z',
+    'M-86-158Q-84-190-46-190Q-42-234 0-236Q42-234 46-190Q84-190 86-158Z',
+  ]);
   const building = [
-    [at(0, -84, 1, roof(tiles, 520, 42)), wall(fabric, 490, 84), at(0, -16, 1, arcade(fabric, 13, 480, 48))],
+    [
+      at(0, -84, 1, roof(tiles, 520, 42)),
+      wall(fabric, 490, 84),
+      at(0, -16, 1, arcade(fabric, 13, 480, 48)),
+    ],
     [at(0, -236, 1.2, cross()), shape(gable, fabric.stone), line(gable, fabric.trim, 7)],
     [wall(fabric, 172, 160), at(0, -176, 1, arch(fabric, 16, 32))],
     at(0, -118, 1, roseWindow(fabric)),
     [arch({ ...fabric, opening: BARK }, 50, 74), mirrored(at(56, -12, 1, arch(fabric, 17, 50)))],
     random.chance(0.6) ? mirrored(tower) : tower,
   ];
-  return landmark(stage, onPlinth(fabric, 530, building), { backdrop: random.pick([skyline, farHills]) });
+  return landmark(stage, onPlinth(fabric, 530, building), {
+    backdrop: random.pick([skyline, farHills]),
+  });
 };
 
 export const stupa: Scene = (stage) => {
@@ -177,7 +276,12 @@ export const stupa: Scene = (stage) => {
   const timber = darken(stone, 0.5);
   const gate = [
     mirrored(box(32, 0, 12, 132, timber)),
-    times(3, (beam) => at(0, -84 - beam * 20, 1, [line('M-56 0Q0-9 56 0', timber, 9), mirrored(circle(58, 0, 7, SAND))])),
+    times(3, (beam) =>
+      at(0, -84 - beam * 20, 1, [
+        line('M-56 0Q0-9 56 0', timber, 9),
+        mirrored(circle(58, 0, 7, SAND)),
+      ]),
+    ),
   ];
   const building = [
     at(0, -222, 1, [
@@ -188,7 +292,11 @@ export const stupa: Scene = (stage) => {
     shape('M-170-56A170 168 0 0 1 170-56Z', stone),
     shape('M0-224A170 168 0 0 1 170-56H104Q104-190 0-224Z', darken(stone, 0.13)),
     at(0, -70, 1, stonework(stage, stone, 220, 120)),
-    [wall(fabric, 400, 60), at(0, -60, 1, railing(trim, 396, 20)), at(0, -8, 1, arcade(fabric, 12, 390, 34))],
+    [
+      wall(fabric, 400, 60),
+      at(0, -60, 1, railing(trim, 396, 20)),
+      at(0, -8, 1, arcade(fabric, 12, 390, 34)),
+    ],
     gate,
     mirrored(at(236, 0, 2, pennant(stage, random.pick(BRIGHTS)))),
   ];
@@ -198,7 +306,10 @@ export const stupa: Scene = (stage) => {
 function greatTree({ random }: Stage): Art {
   return [
     shape('M-60 0Q-24-60-30-190H30Q24-60 60 0Z', BARK),
-    mirrored([line('M0-150Q70-190 190-230M0-170L70-270', BARK, 18), line('M200-220V0M232-220V-90M258-210V-120', BARK, 4)]),
+    mirrored([
+      line('M0-150Q70-190 190-230M0-170L70-270', BARK, 18),
+      line('M200-220V0M232-220V-90M258-210V-120', BARK, 4),
+    ]),
     bays(5, 560, (x) => at(x, -238, 1.3, crown(PINE))),
     bays(4, 440, (x) => at(x, -300 + Math.abs(x) / 6, random.between(1.3, 1.6), crown(LEAF))),
   ];
@@ -210,7 +321,11 @@ export const ashram: Scene = (stage) => {
   const w = random.between(270, 350);
   const tiles = random.pick([TERRACOTTA, darken(GOLD), darken(CORAL)]);
   const hall = [
-    at(0, -108, 1, [wall(fabric, 110, 30), arcade(fabric, 5, 100, 17), at(0, -28, 1, roof(tiles, 150, 26))]),
+    at(0, -108, 1, [
+      wall(fabric, 110, 30),
+      arcade(fabric, 5, 100, 17),
+      at(0, -28, 1, roof(tiles, 150, 26)),
+    ]),
     [colonnade(fabric, random.pick([6, 8]), w, 74), at(0, -72, 1, roof(tiles, w + 50, 40))],
     at(0, -66, 1, garland(110, 14)),
   ];
@@ -224,7 +339,9 @@ export const ashram: Scene = (stage) => {
       onPlinth(fabric, w + 20, hall),
       mirrored(at(w / 2 + 60, 6, 1.1, shrub(stage))),
       bays(4, 380, (x) => at(x, 46, 0.85, meditator())),
-      bays(3, 380, (x) => at(x, 108, 1.1, [ellipse(0, 0, 36, 8, random.pick(BRIGHTS)), meditator()])),
+      bays(3, 380, (x) =>
+        at(x, 108, 1.1, [ellipse(0, 0, 36, 8, random.pick(BRIGHTS)), meditator()]),
+      ),
     ]),
     foreground(stage),
   ];
