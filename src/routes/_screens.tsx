@@ -1,12 +1,60 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { RootStackParamList, ScreenName, ScreenProps } from '@/navigation/routes';
+import AmusementDetailsScreen from './AmusementContentScreen';
+import AmusementScreen from './AmusementScreen';
+import BoatingScreen from './boating';
+import BoatingDetails from './boatingContent';
+import ChurchContentScreen from './ChurchContentScreen';
+import ChurchScreen from './ChurchScreen';
+import ClockTowerScreen from './clockTowers';
+import ClockTowerDetails from './clockTowersContent';
+import DargahContentScreen from './DargahContentScreen';
+import DargahScreen from './DargahScreen';
+import HeritageContentScreen from './HeritageContentScreen';
+import HeritageScreens from './HeritageScreen';
+import MosqueDetails from './MosqueContent';
+import MosqueScreen from './Mosques';
+import MuseumScreen from './museums';
+import MuseumDetails from './museumsContentScreen';
+import ParksScreen from './Parks';
+import ParkDetails from './parksContent';
+import SpiritualContentScreen from './SpiritualContentScreen';
+import SpiritualScreen from './SpiritualScreen';
 import SplashScreen from './splash';
+import TouristAttractionsScreen from './TouristAttractions';
+import TouristDetailsScreen from './TouristContent';
+import TemplesScreen from './temples';
+import TempleDetails from './templesContent';
 import LandingScreen from './virandelHome';
 
 const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   virandelHome: LandingScreen,
+  temples: TemplesScreen,
+  templesContent: TempleDetails,
+  Parks: ParksScreen,
+  parksContent: ParkDetails,
+  Mosques: MosqueScreen,
+  MosqueContent: MosqueDetails,
+  museums: MuseumScreen,
+  museumsContentScreen: MuseumDetails,
+  TouristAttractions: TouristAttractionsScreen,
+  clockTowers: ClockTowerScreen,
+  clockTowersContent: ClockTowerDetails,
+  AmusementScreen,
+  AmusementContentScreen: AmusementDetailsScreen,
+  ChurchScreen,
+  ChurchContentScreen,
+  DargahScreen,
+  DargahContentScreen,
+  HeritageScreen: HeritageScreens,
+  HeritageContentScreen,
+  SpiritualScreen,
+  SpiritualContentScreen,
   splash: SplashScreen,
+  boating: BoatingScreen,
+  boatingContent: BoatingDetails,
+  TouristContent: TouristDetailsScreen,
 };
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,0 +1,15 @@
+import { BoatCard } from '@/components/catalogue/BoatCard';
+import { SearchListScreen } from '@/components/catalogue/SearchListScreen';
+import { boats } from '@/data/boats';
+import type { ScreenProps } from '@/navigation/routes';
+
+export default function BoatingScreen({ navigation }: ScreenProps<'boating'>) {
+  return (
+    <SearchListScreen
+      places={boats}
+      placeholder="Search boating places..."
+      renderCard={(boat) => <BoatCard boat={boat} />}
+      onPick={(boat) => navigation.navigate('boatingContent', { boat })}
+    />
+  );
+}
