@@ -9,12 +9,15 @@ import ChurchContentScreen from './ChurchContentScreen';
 import ChurchScreen from './ChurchScreen';
 import ClockTowerScreen from './clockTowers';
 import ClockTowerDetails from './clockTowersContent';
+import ContactUs from './contactus';
 import DargahContentScreen from './DargahContentScreen';
 import DargahScreen from './DargahScreen';
 import HeritageContentScreen from './HeritageContentScreen';
 import HeritageScreens from './HeritageScreen';
+import HomeScreen from './home';
 import MosqueDetails from './MosqueContent';
 import MosqueScreen from './Mosques';
+import ModalScreen from './modal';
 import MuseumScreen from './museums';
 import MuseumDetails from './museumsContentScreen';
 import ParksScreen from './Parks';
@@ -30,6 +33,7 @@ import LandingScreen from './virandelHome';
 
 const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   virandelHome: LandingScreen,
+  home: HomeScreen,
   temples: TemplesScreen,
   templesContent: TempleDetails,
   Parks: ParksScreen,
@@ -39,6 +43,7 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   museums: MuseumScreen,
   museumsContentScreen: MuseumDetails,
   TouristAttractions: TouristAttractionsScreen,
+  modal: ModalScreen,
   clockTowers: ClockTowerScreen,
   clockTowersContent: ClockTowerDetails,
   AmusementScreen,
@@ -51,6 +56,7 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   HeritageContentScreen,
   SpiritualScreen,
   SpiritualContentScreen,
+  contactus: ContactUs,
   splash: SplashScreen,
   boating: BoatingScreen,
   boatingContent: BoatingDetails,

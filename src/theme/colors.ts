@@ -53,3 +53,5 @@ export const palette = {
   scrimDark: '#00000080',
   captionBand: 'rgba(0, 119, 182, 0.7)',
 };
+
+export const exploreHeader = { ground: { light: '#D0D0D0', dark: '#353636' }, glyph: '#808080' };

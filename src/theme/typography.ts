@@ -1,16 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { palette } from './colors';
 
+// Android's name for its own typeface means nothing to a browser, which would fall back to serifs.
+const systemFont = Platform.select({ web: 'System', default: 'normal' });
+
 export const Fonts = {
-  sans: 'normal',
+  sans: systemFont,
   serif: 'serif',
-  rounded: 'normal',
+  rounded: systemFont,
   mono: 'monospace',
 };
 
 export const textStyles = StyleSheet.create({
   pageTitle: { fontSize: 24, fontWeight: 'bold', color: palette.brand, textAlign: 'center' },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', color: palette.brand, textAlign: 'center' },
+  subCaption: { fontSize: 14, color: palette.textMuted, textAlign: 'center' },
   detailsTitle: { fontSize: 22, fontWeight: 'bold', color: palette.text },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: palette.text },
   label: { fontSize: 14, fontWeight: '600', color: palette.text },

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TabsParamList } from '@/navigation/routes';
 import { Colors } from '@/theme/colors';
 import { useScheme } from '@/theme/useScheme';
+import TabTwoScreen from './explore';
 import Index from './index';
 
 const Stack = createNativeStackNavigator<TabsParamList>();
@@ -13,6 +14,7 @@ export default function StackLayout() {
       screenOptions={{ headerStyle: { backgroundColor: background }, headerTintColor: tint }}
     >
       <Stack.Screen name="index" component={Index} options={{ title: 'Home' }} />
+      <Stack.Screen name="explore" component={TabTwoScreen} options={{ title: 'Explore' }} />
     </Stack.Navigator>
   );
 }
