@@ -6,7 +6,7 @@ import { Touchable } from './Touchable';
 
 const STEP_SIZE = 36;
 
-type Props = {
+export type QuantityStepperProps = {
   count: number;
   onChange: (change: -1 | 1) => void;
   /** "-" is disabled at this count. */
@@ -24,7 +24,7 @@ export function QuantityStepper({
   look = 'buttons',
   fill = palette.brand,
   style,
-}: Props) {
+}: QuantityStepperProps) {
   const isPill = look === 'pill';
 
   function renderStep(sign: string, label: string, change: -1 | 1) {
