@@ -5,6 +5,7 @@ import AmusementDetailsScreen from './AmusementContentScreen';
 import AmusementScreen from './AmusementScreen';
 import BoatingScreen from './boating';
 import BoatingDetails from './boatingContent';
+import BoatingScreen1 from './boatingvd';
 import ChurchContentScreen from './ChurchContentScreen';
 import ChurchScreen from './ChurchScreen';
 import ClockTowerScreen from './clockTowers';
@@ -12,23 +13,32 @@ import ClockTowerDetails from './clockTowersContent';
 import ContactUs from './contactus';
 import DargahContentScreen from './DargahContentScreen';
 import DargahScreen from './DargahScreen';
+import FilterScreen from './FilterScreen';
 import HeritageContentScreen from './HeritageContentScreen';
 import HeritageScreens from './HeritageScreen';
 import HomeScreen from './home';
+import HotelRoomsScreen from './hotelsRoom';
+import HotelsScreen from './hotelsScreen';
+import CorporationHotelsScreen from './hotelsvd';
 import MosqueDetails from './MosqueContent';
 import MosqueScreen from './Mosques';
 import ModalScreen from './modal';
 import MuseumScreen from './museums';
 import MuseumDetails from './museumsContentScreen';
 import ParksScreen from './Parks';
+import PackagesVdScreen from './packagesvd';
 import ParkDetails from './parksContent';
+import RoomDetailsScreen from './RoomDetailsScreen';
+import RiverCruiseScreen from './rivervd';
 import SpiritualContentScreen from './SpiritualContentScreen';
 import SpiritualScreen from './SpiritualScreen';
+import SoundAndLightScreen from './soundsvd';
 import SplashScreen from './splash';
 import TouristAttractionsScreen from './TouristAttractions';
 import TouristDetailsScreen from './TouristContent';
 import TemplesScreen from './temples';
 import TempleDetails from './templesContent';
+import VehiclesListScreen from './VehiclesListScreen';
 import LandingScreen from './virandelHome';
 
 const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
@@ -46,21 +56,31 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   modal: ModalScreen,
   clockTowers: ClockTowerScreen,
   clockTowersContent: ClockTowerDetails,
+  hotelsScreen: HotelsScreen,
+  hotelsRoom: HotelRoomsScreen,
   AmusementScreen,
   AmusementContentScreen: AmusementDetailsScreen,
   ChurchScreen,
   ChurchContentScreen,
   DargahScreen,
   DargahContentScreen,
+  VehiclesListScreen,
+  FilterScreen,
   HeritageScreen: HeritageScreens,
   HeritageContentScreen,
   SpiritualScreen,
   SpiritualContentScreen,
+  boatingvd: BoatingScreen1,
+  packagesvd: PackagesVdScreen,
+  hotelsvd: CorporationHotelsScreen,
+  soundsvd: SoundAndLightScreen,
+  rivervd: RiverCruiseScreen,
   contactus: ContactUs,
   splash: SplashScreen,
   boating: BoatingScreen,
   boatingContent: BoatingDetails,
   TouristContent: TouristDetailsScreen,
+  RoomDetailsScreen,
 };
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
