@@ -1,6 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BookingPayload } from '@/booking/payload';
 import type {
   AttractionRecord,
   BoatRecord,
@@ -76,7 +77,7 @@ export type ScreenParams = {
   hotelsRoom: { hotelId: string };
   RoomDetailsScreen: { hotelInfo: HotelInfo; room: HotelRoomRecord };
   VehiclesListScreen: { filters: VehicleFilterSet };
-  BookingSummary: { payload: unknown };
+  BookingSummary: { payload: BookingPayload };
 };
 
 type OpenedByNoControl = 'splash' | 'modal' | 'FilterScreen';

@@ -1,5 +1,5 @@
 import { element, openDialog } from './browserDialog';
-import { isoDay } from './isoDay';
+import { fromIsoDay, isoDay } from './isoDay';
 import type { PickDay } from './types';
 
 export const pickDay: PickDay = ({ value, minimum }) =>
@@ -13,8 +13,7 @@ export const pickDay: PickDay = ({ value, minimum }) =>
       max: '9999-12-31',
     });
     const cancel = () => resolve(undefined);
-    // A day without a time of day would be read as UTC.
-    const confirm = () => resolve(new Date(`${input.value}T12:00`));
+    const confirm = () => resolve(fromIsoDay(input.value));
 
     const heading = element('h2', { textContent: 'Choose a day' });
     openDialog({

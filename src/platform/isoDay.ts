@@ -4,3 +4,8 @@ export function isoDay(date: Date): string {
     .map((part) => String(part).padStart(2, '0'))
     .join('-');
 }
+
+/** Noon of that day in the phone's time zone; a day without a time would be read as UTC. */
+export function fromIsoDay(day: string): Date {
+  return new Date(`${day}T12:00`);
+}

@@ -3,16 +3,19 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList, ScreenName, ScreenProps } from '@/navigation/routes';
 import AmusementDetailsScreen from './AmusementContentScreen';
 import AmusementScreen from './AmusementScreen';
+import BookingSummary from './BookingSummary';
 import BoatingScreen from './boating';
 import BoatingDetails from './boatingContent';
 import BoatingScreen1 from './boatingvd';
 import ChurchContentScreen from './ChurchContentScreen';
 import ChurchScreen from './ChurchScreen';
+import CartScreen from './cart';
 import ClockTowerScreen from './clockTowers';
 import ClockTowerDetails from './clockTowersContent';
 import ContactUs from './contactus';
 import DargahContentScreen from './DargahContentScreen';
 import DargahScreen from './DargahScreen';
+import CheckoutScreen from './detailsScreen';
 import FilterScreen from './FilterScreen';
 import HeritageContentScreen from './HeritageContentScreen';
 import HeritageScreens from './HeritageScreen';
@@ -44,6 +47,7 @@ import LandingScreen from './virandelHome';
 const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   virandelHome: LandingScreen,
   home: HomeScreen,
+  cart: CartScreen,
   temples: TemplesScreen,
   templesContent: TempleDetails,
   Parks: ParksScreen,
@@ -52,6 +56,7 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   MosqueContent: MosqueDetails,
   museums: MuseumScreen,
   museumsContentScreen: MuseumDetails,
+  detailsScreen: CheckoutScreen,
   TouristAttractions: TouristAttractionsScreen,
   modal: ModalScreen,
   clockTowers: ClockTowerScreen,
@@ -68,6 +73,7 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
   FilterScreen,
   HeritageScreen: HeritageScreens,
   HeritageContentScreen,
+  BookingSummary,
   SpiritualScreen,
   SpiritualContentScreen,
   boatingvd: BoatingScreen1,

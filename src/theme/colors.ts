@@ -55,3 +55,13 @@ export const palette = {
 };
 
 export const exploreHeader = { ground: { light: '#D0D0D0', dark: '#353636' }, glyph: '#808080' };
+
+/** Shared by the booking summary's screen and its document. */
+export const summaryPalette = {
+  ground: '#f8f9fa',
+  heading: '#2c3e50',
+  section: '#34495e',
+  label: '#2980b9',
+  total: '#27ae60',
+  download: '#e67e22',
+};

@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { firstFailure } from '@/booking/checks';
+import type { CheckoutForm } from '@/booking/form';
+import { type BookingPayload, buildPayload } from '@/booking/payload';
+import { type SendResult, sendBooking } from '@/booking/request';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { showAlert } from '@/platform/alert';
+import { useCartData } from '@/store/CartProvider';
+
+const FAILURES: Record<Exclude<SendResult, 'sent'>, string> = {
+  refused: 'Failed to send email.',
+  unreachable: 'Server not reachable. Make sure backend is running.',
+};
+
+export function useSubmitBooking(form: CheckoutForm) {
+  const navigation = useStackNavigation();
+  const { state, clearCart } = useCartData();
+  const [isBusy, setBusy] = useState(false);
+  // `isBusy` disables the button a frame too late for a double press, and enables it again just
+  // before the success alert covers it. Only a failure lifts this lock.
+  const isLocked = useRef(false);
+
+  function openSummary(payload: BookingPayload) {
+    clearCart();
+    navigation.reset({ index: 0, routes: [{ name: 'BookingSummary', params: { payload } }] });
+  }
+
+  async function submitBooking() {
+    if (isLocked.current) return;
+    const failure = firstFailure(form);
+    if (failure) return showAlert({ title: 'Error', message: failure });
+
+    isLocked.current = true;
+    setBusy(true);
+    const payload = buildPayload(state.items, form);
+    const result = await sendBooking(payload);
+    setBusy(false);
+
+    if (result === 'sent') {
+      showAlert({
+        title: 'Tour Confirmed!',
+        message: 'Your tour details have been successfully captured.',
+        buttons: [{ text: 'OK', onPress: () => openSummary(payload) }],
+      });
+    } else {
+      isLocked.current = false;
+      showAlert({ title: 'Error', message: FAILURES[result] });
+    }
+  }
+
+  return { isBusy, submitBooking };
+}
