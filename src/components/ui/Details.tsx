@@ -36,7 +36,7 @@ export function DetailsRow({ label, value }: { label: string; value?: string }) 
       <Text variant="label" style={value === undefined && styles.wraps}>
         {label}
       </Text>
-      {value !== undefined && <Text style={[styles.wraps, styles.value]}>{value}</Text>}
+      {value !== undefined && <Text style={styles.value}>{value}</Text>}
     </View>
   );
 }
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   card: { gap: spacing.md, margin: spacing.lg, padding: spacing.lg },
   row: { flexDirection: 'row', gap: spacing.sm },
   wraps: { flexShrink: 1 },
-  value: { color: palette.textMuted },
+  value: { flex: 1, color: palette.textMuted },
   map: { height: 200, overflow: 'hidden', borderRadius: radius.md },
 });
