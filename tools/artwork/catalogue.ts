@@ -19,7 +19,7 @@ export const TILES = {
   hotelsCards: shot(lakesideHotel, 'noon', 3),
   tourismAttractionsCard: shot(garden, 'morning'),
   boatingCard: shot(boat, 'noon', 2),
-  zooCard: shot(zoo, 'morning', 2),
+  zooCard: { ...shot(zoo, 'noon', 5), camera: { zoom: 1.45, tilt: -0.2 } },
   templesCard: shot(temple, 'golden', 4),
   museumFortCard: shot(fort, 'noon'),
   mosqueCards: shot(mosque, 'dawn', 2),
@@ -87,10 +87,11 @@ export const PACKAGED_FILMS: Record<string, Film> = {
 
 export const SERVED_FILMS: Record<string, Film> = {
   'landing-header.mp4': {
-    shots: [shot(panorama, 'dawn', 4), shot(panorama, 'sunset', 4)],
-    size: { width: 936, height: 528 },
+    shots: [shot(panorama, 'morning', 4), shot(panorama, 'sunset', 4), shot(panorama, 'night', 4)],
+    size: { width: 780, height: 440 },
     seconds: 10,
     maxKilobytes: 300,
+    // Held still: a moving camera would spend the clip's few bytes on the whole frame.
     camera: () => ({}),
   },
   'theme-spiritual.mp4': theme(shot(temple, 'sunset', 4), shot(stupa, 'dawn', 2)),
@@ -101,6 +102,6 @@ export const SERVED_FILMS: Record<string, Film> = {
   'theme-heritage.mp4': theme(shot(fort, 'golden', 3), shot(stepwell, 'golden')),
   'hotel-city.mp4': stay(shot(cityHotel, 'sunset', 2), shot(suite, 'noon')),
   'hotel-lakeside.mp4': stay(shot(lakesideHotel, 'noon', 3), shot(room, 'noon', 2)),
-  'hotel-hills.mp4': stay(shot(hillResort, 'morning'), shot(hills, 'dawn')),
+  'hotel-hills.mp4': stay(shot(hillResort, 'noon', 3), shot(hills, 'dawn')),
   'hotel-river.mp4': stay(shot(riverResort, 'golden', 2), shot(cruise, 'golden')),
 };

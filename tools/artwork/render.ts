@@ -16,7 +16,7 @@ function image(shot: Shot, width: number, height: number): Sharp {
 
 async function renderImages(): Promise<void> {
   for (const [name, shot] of Object.entries(TILES)) {
-    await image({ ...shot, camera: { zoom: 1.2, tilt: 0.1 } }, 480, 384)
+    await image({ camera: { zoom: 1.32, tilt: -0.1 }, ...shot }, 480, 384)
       .png({ palette: true, dither: 0.4, effort: 10, compressionLevel: 9 })
       .toFile(join(IMAGES, `${name}.png`));
   }

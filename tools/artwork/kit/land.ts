@@ -111,10 +111,10 @@ function ripples(stage: Stage, level: number): Art {
 
 /** Water from a level to the foot of the picture, mirroring what stands on its far shore. */
 export function water(stage: Stage, level: number, shore: Art = false): Art {
-  const { horizon, water: deep } = stage.light;
-  const shallow = mix(horizon, deep, 0.55);
+  const { mist, water: deep } = stage.light;
+  const shallow = mix(mist, deep, 0.55);
   return [
-    shape(below(level), glow(mix(horizon, deep, 0.25))),
+    shape(below(level), glow(mix(mist, deep, 0.25))),
     clip(below(level), upsideDown(level, 0.7, shore)),
     gradient(below(level), glow(shallow, 0.5), glow(deep, 0.78), glow(deep, 0.96)),
     ripples(stage, level),

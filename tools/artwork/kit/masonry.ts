@@ -37,7 +37,7 @@ export type ArchStyle = 'pointed' | 'round' | 'cusped' | 'square';
 export type Fabric = { stone: string; trim: string; opening: string; arch: ArchStyle };
 
 export function fabricOf(stage: Stage, stone: string, arch: ArchStyle): Fabric {
-  const opening = stage.light.lamps ? glow(LAMPLIGHT) : mix(darken(stone, 0.6), BLUE, 0.45);
+  const opening = stage.hour === 'night' ? glow(LAMPLIGHT) : mix(darken(stone, 0.6), BLUE, 0.45);
   return { stone, trim: lighten(stone, 0.45), opening, arch };
 }
 
@@ -167,7 +167,7 @@ const DOMES = {
   round: { left: 'C-56-36-32-62 0-66', right: 'C32-62 56-36 42 0', crest: 66 },
 };
 
-export type DomeStyle = keyof typeof DOMES;
+type DomeStyle = keyof typeof DOMES;
 
 /** About a hundred units wide, on its drum. */
 export function dome(colour: string, style: DomeStyle = 'onion'): Art {
@@ -245,6 +245,11 @@ export function garland(w: number, sag: number): Art {
   return festoon(w, sag, Math.round(w / 7), marigold);
 }
 
+/** Garlands hung end to end across a width. */
+export function swags(count: number, w: number, sag: number): Art {
+  return bays(count, w, (x) => at(x, 0, 1, garland(w / count, sag)));
+}
+
 export function lantern(colour: string): Art {
   return [
     halo(0, 26, 46, LAMPLIGHT),
@@ -255,12 +260,12 @@ export function lantern(colour: string): Art {
   ];
 }
 
-export function streetLamp({ light }: Stage): Art {
+export function streetLamp({ hour }: Stage): Art {
   return [
     [box(0, 0, 4, 104, BLUE), taper(0, 0, 14, 5, 20, BLUE)],
     mirrored([
       line('M0-86Q16-84 16-98', BLUE, 2.5),
-      light.lamps && halo(16, -104, 30, LAMPLIGHT),
+      hour === 'night' && halo(16, -104, 30, LAMPLIGHT),
       circle(16, -104, 6.5, glow(lighten(LAMPLIGHT, 0.5))),
     ]),
   ];

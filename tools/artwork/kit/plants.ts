@@ -116,6 +116,11 @@ export function blossom(colour: string): Art {
   return [radial(6, () => ellipse(0, -8, 4.6, 7, colour)), circle(0, 0, 4, darken(GOLD, 0.1))];
 }
 
+/** The four-petalled motif of wallpaper and table linen. */
+export function sprig(colour: string): Art {
+  return radial(4, () => ellipse(0, -9, 4, 8, colour));
+}
+
 export function lotus(): Art {
   const petal = (fill: string) => shape('M0 0Q-12-14 0-28Q12-14 0 0Z', fill);
   return [

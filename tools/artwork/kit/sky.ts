@@ -1,4 +1,4 @@
-import { BLUE, glow, mix, WHITE } from './palette';
+import { BLUE, glow, WHITE } from './palette';
 import { CENTRE, type Stage, sway, WIDTH } from './stage';
 import { type Art, at, circle, gradient, halo, line, rect, shape, times } from './svg';
 

@@ -15,9 +15,8 @@ export const LIGHTS = {
     cloud: '#ffeae2',
     mist: '#e3d5ea',
     distance: '#6f83c0',
-    water: '#5c9cc4',
+    water: '#4596c8',
     tint: '#fff4f0',
-    lamps: false,
   },
   morning: {
     zenith: '#55bbd8',
@@ -30,7 +29,6 @@ export const LIGHTS = {
     distance: '#4698ab',
     water: '#2fa3b0',
     tint: '#fffdf6',
-    lamps: false,
   },
   noon: {
     zenith: '#3f92d8',
@@ -43,7 +41,6 @@ export const LIGHTS = {
     distance: '#5f93bd',
     water: '#2b8fc4',
     tint: '#ffffff',
-    lamps: false,
   },
   golden: {
     zenith: '#f4a95a',
@@ -56,7 +53,6 @@ export const LIGHTS = {
     distance: '#5f9496',
     water: '#3b9ba0',
     tint: '#fff1d8',
-    lamps: false,
   },
   sunset: {
     zenith: '#35509a',
@@ -69,7 +65,6 @@ export const LIGHTS = {
     distance: '#454a8c',
     water: '#3d5c9a',
     tint: '#fadfd4',
-    lamps: true,
   },
   night: {
     zenith: '#0d2044',
@@ -81,8 +76,7 @@ export const LIGHTS = {
     mist: '#3d66a3',
     distance: '#183b67',
     water: '#15345f',
-    tint: '#9ca5d0',
-    lamps: true,
+    tint: '#aeb3da',
   },
 };
 

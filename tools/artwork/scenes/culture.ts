@@ -40,7 +40,7 @@ import {
   WOOD,
 } from '../kit/palette';
 import { family, person, seated } from '../kit/people';
-import { blossom, foreground, pottedPlant } from '../kit/plants';
+import { blossom, pottedPlant, sprig } from '../kit/plants';
 import { type Choices, cycle } from '../kit/random';
 import { horizon, paving } from '../kit/settings';
 import { CENTRE, HEIGHT, type Scene, type Stage, sway, WIDTH } from '../kit/stage';
@@ -154,18 +154,11 @@ export const bazaar: Scene = (stage) => {
   const pots = bays(4, 190, (x, index) =>
     at(x, 0, 0.55, pot(cycle([TERRACOTTA, AZURE, BRASS], index))),
   );
+  const lanterns = festoon(760, 50, 7, (index) => lantern(cycle(BRIGHTS, index)));
   return [
     street(stage, 500),
     bays(3, 810, (x, index) => at(CENTRE + x, 540, 1.1, stall(stage, index % 2 ? heaps : pots))),
-    [
-      at(CENTRE, 150, 1.2, bunting(820, 60)),
-      at(
-        CENTRE,
-        60,
-        1.3,
-        festoon(760, 50, 7, (index) => lantern(cycle(BRIGHTS, index))),
-      ),
-    ],
+    [at(CENTRE, 150, 1.2, bunting(820, 60)), at(CENTRE, 60, 1.3, lanterns)],
     [
       at(330, 620, 1.15, family(stage)),
       at(620, 590, -1.1, person(stage)),
@@ -370,12 +363,7 @@ function platter(stage: Stage): Art {
   const rice = [
     circle(0, 0, 62, WHITE),
     radial(40, (index) => ellipse(0, 12 + ((index * 17) % 46), 1.6, 5, index % 4 ? SAND : SAFFRON)),
-    at(
-      0,
-      0,
-      1,
-      radial(3, () => ellipse(0, -8, 5, 9, LEAF)),
-    ),
+    radial(3, () => ellipse(0, -8, 5, 9, LEAF)),
   ];
   return [
     [
@@ -404,6 +392,10 @@ function savoury(): Art {
   ];
 }
 
+function marigold(x: number, y: number): Art {
+  return at(x, y, 1.6, [blossom(SAFFRON), turned(30, at(0, 0, 0.7, blossom(GOLD)))]);
+}
+
 export const feast: Scene = (stage) => {
   const cloth = stage.random.pick([BLUE, TEAL, darken(CORAL, 0.25)]);
   const leaf = [
@@ -425,14 +417,7 @@ export const feast: Scene = (stage) => {
   return [
     rect(0, 0, WIDTH, HEIGHT, cloth),
     times(9, (row) =>
-      bays(12, WIDTH, (x) =>
-        at(
-          CENTRE + x,
-          40 + row * 80,
-          1,
-          radial(4, () => ellipse(0, -9, 4, 8, lighten(cloth, 0.14))),
-        ),
-      ),
+      bays(12, WIDTH, (x) => at(CENTRE + x, 40 + row * 80, 1, sprig(lighten(cloth, 0.14)))),
     ),
     at(CENTRE, HEIGHT / 2, 1, [
       turned(-18, leaf),
@@ -444,16 +429,8 @@ export const feast: Scene = (stage) => {
       ],
       [at(330, 150, 1.3, flatbread(stage)), at(360, 180, 1.3, flatbread(stage))],
       [at(-90, -290, 1.2, bowl(CREAM, LEAF)), at(110, -280, 0.95, tea), at(70, 290, 0.8, sweets)],
-      [
-        [-200, -280],
-        [-130, 280],
-        [-190, 300],
-        [230, 300],
-        [410, -40],
-        [-420, 10],
-      ].map(([x = 0, y = 0]) =>
-        at(x, y, 1.6, [blossom(SAFFRON), turned(30, at(0, 0, 0.7, blossom(GOLD)))]),
-      ),
+      [marigold(-200, -280), marigold(-130, 280), marigold(-190, 300)],
+      [marigold(230, 300), marigold(410, -40), marigold(-420, 10)],
     ]),
   ];
 };

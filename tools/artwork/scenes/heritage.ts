@@ -34,7 +34,6 @@ import {
   GRASS,
   glow,
   INK,
-  LAMPLIGHT,
   LEAF,
   lighten,
   MARBLES,
@@ -231,17 +230,13 @@ export const museum: Scene = (stage) => {
     at(0, 0, 1, battlements(fabric.trim, 250)),
     mirrored(at(98, 0, 0.9, kiosk(fabric, cap))),
   ];
+  const roofline = random.pick([
+    roof(cap, w + 20, 34),
+    railing(fabric.trim, w),
+    mirrored(at(w / 2 - 44, 0, 0.66, dome(cap, 'round'))),
+  ]);
   const building = [
-    at(
-      0,
-      -140,
-      1,
-      random.pick([
-        roof(cap, w + 20, 34),
-        railing(fabric.trim, w),
-        mirrored(at(w / 2 - 44, 0, 0.66, dome(cap, 'round'))),
-      ]),
-    ),
+    at(0, -140, 1, roofline),
     random.chance(0.7) && [
       wall(fabric, 130, 222),
       at(0, -190, 1, arcade(fabric, 6, 124, 20)),
@@ -332,17 +327,13 @@ export function townHouse(stage: Stage, floors: number): Art {
   const { random } = stage;
   const fabric = fabricOf(stage, random.pick(PLASTERS), random.pick(['round', 'cusped', 'square']));
   const h = floors * 52 + 12;
+  const roofline = random.pick([
+    roof(TERRACOTTA, 126, 24),
+    railing(fabric.trim, 110),
+    battlements(fabric.stone, 110),
+  ]);
   return [
-    at(
-      0,
-      -h,
-      1,
-      random.pick([
-        roof(TERRACOTTA, 126, 24),
-        railing(fabric.trim, 110),
-        battlements(fabric.stone, 110),
-      ]),
-    ),
+    at(0, -h, 1, roofline),
     wall(fabric, 112, h),
     times(floors, (floor) => at(0, -floor * 52 - 6, 1, arcade(fabric, 3, 96, 34))),
     taper(0, -38, 120, 108, 14, random.pick(BRIGHTS)),
@@ -362,14 +353,11 @@ export const clocktower: Scene = (stage) => {
     taper(0, 0, 104, 0, 68, cap),
     shape('M0-68L52 0H14Z', darken(cap)),
   ];
+  const cupola = at(0, 0, 0.72, dome(cap));
+  const pavilion = at(0, 0, 1.05, kiosk(fabric, cap));
   const building = [
     mirrored([150, 266].map((x) => at(x, 0, 0.95, townHouse(stage, random.integer(2, 3))))),
-    at(
-      0,
-      -290,
-      1,
-      random.pick([spire, at(0, 0, 0.72, dome(cap)), at(0, 0, 1.05, kiosk(fabric, cap))]),
-    ),
+    at(0, -290, 1, random.pick([spire, cupola, pavilion])),
     [wall(fabric, 82, 210), at(0, -116, 1, arcade(fabric, random.integer(2, 3), 66, 62))],
     at(0, -200, 1, [
       taper(0, 12, 82, 112, 12, darken(fabric.stone, 0.25)),
@@ -412,12 +400,7 @@ export const stepwell: Scene = (stage) => {
     times(5, terrace),
     mirrored([at(56, 254, 1, kiosk(fabric, trim)), at(270, 300, 1.1, kiosk(fabric, trim))]),
     times(4, gallery),
-    [
-      [-208, 400],
-      [156, 450],
-      [-156, 450],
-      [260, 350],
-    ].map(([x = 0, y = 0]) => at(x, y, 0.48, person(stage))),
+    [260, -208, 156].map((x, level) => at(x, 350 + level * 50, 0.48, person(stage))),
   ]);
   return [
     horizon(stage, 310),

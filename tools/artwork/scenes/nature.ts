@@ -20,10 +20,8 @@ import {
   CORAL,
   CREAM,
   darken,
-  GOLD,
   GRASS,
   glow,
-  JUNGLE,
   LEAF,
   lighten,
   MARBLES,
@@ -200,7 +198,7 @@ export const zoo: Scene = (stage) => {
   const { random } = stage;
   const herds: Choices<Art> = [
     [at(590, 500, -1, giraffe(stage)), at(380, 536, 1.05, elephant(stage))],
-    [at(420, 520, 1.35, elephant(stage)), at(620, 552, -0.6, elephant(stage))],
+    [at(385, 520, 1.3, elephant(stage)), at(660, 496, -0.55, elephant(stage))],
     [at(640, 490, 1.2, boulder()), at(330, 490, 1.9, boulder()), at(470, 546, 1.45, tiger())],
     [at(400, 520, 1.08, giraffe(stage)), at(590, 540, -0.75, giraffe(stage))],
   ];

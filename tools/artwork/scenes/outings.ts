@@ -115,6 +115,7 @@ export const rafting: Scene = (stage) => {
         alpha(WHITE, 0.88),
       ),
     );
+  const rock = (x: number, y: number) => at(x, y, y / 520, [boulder(), foam(150)]);
   const raft = [
     bays(4, 170, (x, index) => at(x, -22, 1, paddler(stage, index))),
     line('M-100-20Q0-6 84-18Q104-22 112-34', rubber, 32),
@@ -126,12 +127,7 @@ export const rafting: Scene = (stage) => {
     mountains(stage, 420),
     water(stage, 410),
     gorge(stage, 420, 240),
-    [
-      [180, 490],
-      [790, 510],
-      [720, 660],
-      [240, 660],
-    ].map(([x = 0, y = 0]) => at(x, y, y / 520, [boulder(), foam(150)])),
+    [rock(180, 490), rock(790, 510), rock(720, 660), rock(240, 660)],
     at(CENTRE, 440, 0.5, foam(400)),
     at(CENTRE, 520, 1.6, [
       turned(-6 + 3 * sway(stage, 3), afloat(stage, 240, raft)),
@@ -218,18 +214,12 @@ function stripedTent(stage: Stage, colour: string): Art {
 
 function rollerCoaster(colour: string): Art {
   const height = (x: number) => 120 + 70 * Math.cos(x / 48);
+  const carriage = [circle(0, -18, 5, INK), box(0, 0, 20, 14, GOLD, 4)];
   const track = times(41, (index) => `${index * 9 - 180} ${-height(index * 9 - 180)}`).join('L');
   return [
     bays(18, 360, (x) => box(x, 0, 4, height(x), CREAM)),
     [box(0, -40, 344, 3, CREAM), line(`M${track}`, colour, 8)],
-    [-22, 0, 22].map((x) =>
-      at(
-        x,
-        -height(x) - 3,
-        1,
-        turned(x * 0.7, [circle(0, -18, 5, INK), box(0, 0, 20, 14, GOLD, 4)]),
-      ),
-    ),
+    [-22, 0, 22].map((x) => at(x, -height(x) - 3, 1, turned(x * 0.7, carriage))),
   ];
 }
 

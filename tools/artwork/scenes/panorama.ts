@@ -1,11 +1,12 @@
 import { canopyBoat, sailingBoat } from '../kit/boats';
-import { haze, mountains, treeline, water } from '../kit/land';
+import { boulder, mountains, treeline, water } from '../kit/land';
 import { fabricOf } from '../kit/masonry';
-import { BARK, CORAL, CREAM, GOLD, mix, PINE, SAND, TEAL, WOOD } from '../kit/palette';
+import { BARK, CORAL, CREAM, GOLD, GRASS, mix, PINE, SAND, TEAL, WOOD } from '../kit/palette';
 import { foreground, lotus, palm, shadeTree } from '../kit/plants';
+import { seededRandom } from '../kit/random';
 import { sky } from '../kit/sky';
 import { CENTRE, type Scene, type Stage, sway, WIDTH } from '../kit/stage';
-import { type Art, at, box, line, rect, shape } from '../kit/svg';
+import { type Art, at, bays, box, line, rect, shape } from '../kit/svg';
 import { citadel, palaceBuilding } from './heritage';
 import { templeBuilding } from './worship';
 
@@ -23,10 +24,14 @@ function balloon(stage: Stage, colour: string, phase: number): Art {
 /** The whole state in one view: fort, palace and temple along a lake. */
 export const panorama: Scene = (stage) => {
   const shore = [
-    mountains(stage, SHORE - 20),
+    mountains(stage, SHORE + 24),
     at(170, 368, 0.36, citadel(stage, fabricOf(stage, '#dc9466', 'pointed'))),
-    shape(`M0 400Q40 366 70 366H270Q330 380 400 ${SHORE}H0Z`, mix(PINE, stage.light.distance, 0.6)),
-    treeline(stage, SHORE - 14, 22, haze(stage, 1)),
+    shape(
+      `M0 400Q40 366 70 366H270Q330 380 400 ${SHORE}H0Z`,
+      mix(GRASS, stage.light.distance, 0.3),
+    ),
+    bays(5, 250, (x) => at(160 + x, 384, 0.4, boulder())),
+    treeline(stage, SHORE - 14, 22, mix(PINE, stage.light.distance, 0.4)),
     at(800, SHORE - 4, 0.5, templeBuilding(stage)),
     [30, 110, 180].map((x) => at(x, SHORE, 0.48, shadeTree(stage))),
     [232, 700, 925].map((x) => at(x, SHORE, 0.62, palm(stage))),
@@ -34,7 +39,8 @@ export const panorama: Scene = (stage) => {
     rect(0, SHORE - 5, WIDTH, 7, SAND),
   ];
   return [
-    sky(stage),
+    // The night sky draws more random numbers than the day's; its own keep the rest in place.
+    sky({ ...stage, random: seededRandom('clear sky') }),
     shore,
     water(stage, SHORE + 2, shore),
     [at(300, 220, 0.75, balloon(stage, CORAL, 0)), at(850, 215, 0.5, balloon(stage, GOLD, 2))],

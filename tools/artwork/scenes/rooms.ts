@@ -24,7 +24,7 @@ import {
   WHITE,
   WOOD,
 } from '../kit/palette';
-import { blossom, pottedPlant } from '../kit/plants';
+import { blossom, pottedPlant, sprig } from '../kit/plants';
 import { sky } from '../kit/sky';
 import { CENTRE, HEIGHT, type Scene, type Stage, WIDTH } from '../kit/stage';
 import {
@@ -77,12 +77,7 @@ function shell({ random }: Stage, { paint, timber }: Decor): Art {
   ];
   const motifs = times(7, (row) =>
     bays(16 + (row % 2), WIDTH + (row % 2) * 60, (x) =>
-      at(
-        CENTRE + x,
-        90 + row * 56,
-        0.5,
-        radial(4, () => ellipse(0, -9, 4, 8, darken(paint, 0.1))),
-      ),
+      at(CENTRE + x, 90 + row * 56, 0.5, sprig(darken(paint, 0.1))),
     ),
   );
   return [

@@ -77,7 +77,7 @@ function hotelStyle(stage: Stage): Style {
     random.pick(['square', 'round', 'cusped']),
   );
   const accent = random.pick([BLUE, TEAL, TERRACOTTA, CORAL, AZURE]);
-  const pane = stage.light.lamps ? fabric.opening : AZURE;
+  const pane = stage.hour === 'night' ? fabric.opening : AZURE;
   const modern = {
     bay: [
       box(0, 0, 36, 32, pane),
@@ -140,22 +140,19 @@ function hotelBuilding(stage: Stage): Art {
     ...style,
     fabric: { ...style.fabric, stone: darken(style.fabric.stone, 0.09) },
   };
-  const wing = () =>
-    at(
-      (columns + wingColumns) * 24 + 12,
-      0,
-      1,
-      block(wingStyle, wingColumns, random.integer(2, floors - 1)),
-    );
-  return [
+  const reach = (columns + wingColumns) * 24 + 12;
+  const wing = () => at(reach, 0, 1, block(wingStyle, wingColumns, random.integer(2, floors - 1)));
+  const scaleToFit = Math.min(6 / floors, 13 / (columns + 2 * wingColumns), 1.35);
+  return at(0, 0, scaleToFit, [
     random.chance(0.6) ? mirrored(wing()) : [wing(), at(0, 0, -1, wing())],
     block(style, columns, floors),
     entrance(stage, style),
-  ];
+  ]);
 }
 
 function poolside(stage: Stage): Art {
   const colour = stage.random.pick([CORAL, SAFFRON, TEAL]);
+  const loungers = [at(270, 562, 0.8, parasol(colour)), at(345, 622, 1.05, parasol(colour))];
   const glint = (index: number) =>
     line(
       `M${270 + index * 56 + 8 * sway(stage, 2, index)} ${580 + (index % 3) * 30}q10-6 20 0t20 0`,
@@ -168,12 +165,7 @@ function poolside(stage: Stage): Art {
     gradient('M290 552H670L790 676H170Z', AZURE, AQUA, AQUA),
     times(7, glint),
     [ellipse(560, 606, 26, 10, colour), ellipse(560, 604, 12, 4, AQUA)],
-    at(
-      CENTRE,
-      0,
-      1,
-      mirrored([at(270, 562, 0.8, parasol(colour)), at(345, 622, 1.05, parasol(colour))]),
-    ),
+    at(CENTRE, 0, 1, mirrored(loungers)),
     at(380, 544, 0.46, family(stage)),
   ];
 }

@@ -19,6 +19,7 @@ import {
   railing,
   roof,
   stonework,
+  swags,
   wall,
 } from '../kit/masonry';
 import {
@@ -123,10 +124,8 @@ export function templeBuilding(stage: Stage): Art {
   const { random } = stage;
   const stone = random.pick([...SANDSTONES, ...MARBLES]);
   const fabric = fabricOf(stage, stone, random.pick(['cusped', 'round', 'square']));
-  const tower = random.pick([steppedTower, curvedTower, steppedTower, curvedTower, tieredTower])(
-    stage,
-    fabric,
-  );
+  const build = random.pick([steppedTower, curvedTower, steppedTower, curvedTower, tieredTower]);
+  const tower = build(stage, fabric);
   const reach = random.between(150, 190);
   const shrine = random.pick([
     at(0, 0, 0.52, tower),
@@ -145,12 +144,7 @@ export function templeBuilding(stage: Stage): Art {
     [wall(fabric, reach * 2 - 126, 60), wall(fabric, 206, 92)],
     mirrored(at(68, -14, 1, arcade(fabric, 2, 60, 44))),
     arch(fabric, 52, 68),
-    at(
-      0,
-      -82,
-      1,
-      bays(3, 198, (x) => at(x, 0, 1, garland(66, 11))),
-    ),
+    at(0, -82, 1, swags(3, 198, 11)),
   ];
   return onPlinth(fabric, reach * 2 + 160, building);
 }
@@ -196,12 +190,7 @@ export const dargah: Scene = (stage) => {
     [wall(fabric, 250, 150), at(0, -128, 1, frieze(cap, 230)), taper(0, -106, 284, 250, 12, cap)],
     arcade({ ...fabric, trim: GOLD }, 3, 236, 90),
     [box(0, 0, 40, 24, LEAF, 8), box(0, -8, 40, 5, CORAL)],
-    at(
-      0,
-      -104,
-      1,
-      bays(3, 240, (x) => at(x, 0, 1, garland(80, 13))),
-    ),
+    at(0, -104, 1, swags(3, 240, 13)),
     mirrored(at(200, -150, 1, bunting(150, 20))),
   ];
   return landmark(stage, onPlinth(fabric, 600, building), { trees: [shadeTree, palm] });
@@ -242,12 +231,8 @@ export const church: Scene = (stage) => {
     shape('M0-90L34 0H8Z', darken(tiles)),
   ];
   const cupola = [at(0, 0, 0.66, dome(tiles, 'round')), at(0, -56, 0.9, cross())];
-  const tower = at(
-    118,
-    0,
-    1,
-    belfry(fabric, random.between(205, 226), random.pick([spire, spire, cupola])),
-  );
+  const height = random.between(205, 226);
+  const tower = at(118, 0, 1, belfry(fabric, height, random.pick([spire, spire, cupola])));
   const gable = random.pick([
     'M-86-158L0-236L86-158Z',
     'M-86-158Q-84-190-46-190Q-42-234 0-236Q42-234 46-190Q84-190 86-158Z',
