@@ -31,7 +31,7 @@ export function StayCard({ picture, pictureShape, mirrored, title, onPress, chil
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: spacing.sm },
   mirrored: { flexDirection: 'row-reverse' },
   picture: { width: PICTURE_WIDTH, borderRadius: radius.md },
   square: { height: PICTURE_WIDTH },
