@@ -174,7 +174,7 @@ export const hotels: readonly HotelEntry[] = [
       hotel: 'Ashkarid Haveli Palace',
       location:
         "1-7-42, Governors' Avenue, behind the Old Mint Gardens, near the Kesarvan Clock Tower, Kesarvan, Maranpur, Virandel 970006",
-      mailId: 'reservations@ashkaridhaveli.example',
+      mailId: 'rooms@ashkarid.example',
       contactNo: '+000040286600',
       description:
         'The last Ashkarid governor built this summer residence around three courtyards, and its teak galleries, mirrored durbar hall and stepped fountain have all been restored by local craftsmen. No two chambers are alike: some keep their painted ceilings, others open on to private verandas above the rose garden. Tea is poured in the library at four, musicians play in the inner court on most evenings, and the house historian leads a walk through the cellars on Sundays.',
