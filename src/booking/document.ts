@@ -3,6 +3,7 @@ import type { BookingPayload } from './payload';
 import { corporation, type Line, type SummaryItem, summarize, summaryTexts } from './summary';
 
 const STYLE = `
+  @page { margin: 24px 0; }
   body { padding: 16px; font-family: Arial, sans-serif; overflow-wrap: anywhere; }
   h1, h3 { color: ${summaryPalette.heading}; }
   h1 { text-align: center; }

@@ -50,7 +50,10 @@ export function wait(milliseconds: number) {
 }
 
 export function press(name: string | RegExp, scope: Scope = screen) {
-  return act(async () => fireEvent.press(scope.getByRole('button', { name })));
+  return act(async () => {
+    // Not returned: a handler that waits for the visitor's next step would never let go.
+    fireEvent.press(scope.getByRole('button', { name }));
+  });
 }
 
 /** The alert that Android was last asked to show. */

@@ -1,3 +1,4 @@
+import type { CheckoutForm } from '@/booking/form';
 import type {
   AttractionRecord,
   BoatRecord,
@@ -6,6 +7,7 @@ import type {
   HotelRoomRecord,
   VehicleRecord,
 } from '@/data/records';
+import { placeEntry, rideDetailsEntry, roomEntry, vehicleEntry } from '@/store/entries';
 
 export const place: AttractionRecord = {
   id: 'mu90',
@@ -80,5 +82,32 @@ export const vehicle: VehicleRecord = {
   options: {
     auto: { available: true, prices: { '4 Hour': '600', '1 Day': '1500' } },
     manual: { available: true, prices: { '4 Hour': '500', '1 Day': '1300' } },
+  },
+};
+
+/** Passes every check: three days, for two adults and a child. */
+export const filledForm: CheckoutForm = {
+  destination: 'Maranpur',
+  departureCity: 'Belvashi',
+  name: 'Asha Verin',
+  phone: '9876543210',
+  email: 'asha@mail.example',
+  noOfDays: '3',
+  startDate: '2099-03-14',
+  endDate: '2099-03-16',
+  adults: '2',
+  children: '1',
+  agreement: true,
+  priceAgreement: true,
+};
+
+/** One of each: a place, a ride charged per boat, three rooms and two vehicles. */
+export const tour = {
+  place: placeEntry(place, 'museums'),
+  ride: rideDetailsEntry(boat, perBoatRide),
+  rooms: { ...roomEntry(hotel, room), quantity: '3' },
+  vehicles: {
+    ...vehicleEntry(vehicle, { option: 'auto', duration: '1 Day', driver: 'With Driver' }),
+    quantity: '2',
   },
 };
