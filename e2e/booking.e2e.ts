@@ -11,7 +11,7 @@ function nextPrintedText(page: Page): Promise<string> {
           'load',
           ({ target }) => {
             const frame = target instanceof HTMLIFrameElement ? target.contentWindow : null;
-            frame?.addEventListener('beforeprint', () => resolve(frame.document.body.innerText));
+            frame?.addEventListener('beforeprint', () => resolve(frame.document.body.textContent));
           },
           { capture: true },
         );
