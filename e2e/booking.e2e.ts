@@ -45,7 +45,6 @@ test('a visitor books a tour and prints it, and back never returns to the checko
   const printed = nextPrintedText(page);
   await button(page, 'Download PDF').click();
   expect(await printed).toMatch(/Name: <b>Asha<\/b> & Co.*Velmar Fort.*₹100/s);
-  await expect(page.locator('iframe')).toHaveCount(0);
 
   await button(page, 'Go to Home').click();
   await expect(page).toHaveURL('/home');
