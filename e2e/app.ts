@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { settings } from '../src/settings';
 
 /** Every journey also fails on an uncaught error, or an error line that it did not ask for. */
 export const test = base.extend<{ allowedErrors: RegExp | undefined }>({
@@ -40,5 +41,19 @@ export function countPlayingClips(page: Page): Promise<number> {
     .evaluateAll(
       (clips: HTMLVideoElement[]) =>
         clips.filter((clip) => !clip.paused && clip.currentTime > 0).length,
+    );
+}
+
+/** From now on no picture or clip of the web site loads. */
+export function cutOffWebSite(page: Page) {
+  return page.route(`${settings.webSite}/**`, (request) => request.abort());
+}
+
+/** Where every picture, clip and control of the page stands, and how large it is. */
+export function measureLayout(page: Page) {
+  return page
+    .locator('[data-expoimage], video, [role=heading], [role=button]')
+    .evaluateAll((boxes: HTMLElement[]) =>
+      boxes.map((box) => [box.getBoundingClientRect().top, box.offsetWidth, box.offsetHeight]),
     );
 }

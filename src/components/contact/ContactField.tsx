@@ -22,5 +22,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: radius.md, backgroundColor: palette.ground },
   glyph: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, paddingLeft: spacing.xs, borderWidth: 0, backgroundColor: palette.ground },
-  lines: { height: 80, paddingTop: 14, paddingBottom: 0, textAlignVertical: 'top' },
+  // Four lines and the padding above them fill the height.
+  lines: { height: 80, lineHeight: 17, paddingTop: 12, paddingBottom: 0, textAlignVertical: 'top' },
 });

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { settings } from '@/settings';
-import { lastAlert, press } from '@/testing/app';
-import { ContactForm } from './ContactForm';
+import { lastAlert, launchApp, press } from '@/testing/app';
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -13,9 +12,9 @@ const filledForm = {
   'Your Message': 'Is the fort open?',
 };
 
+/** Whatever comes of it, what was typed must stay. */
 async function submit(values: Record<string, string>) {
-  jest.spyOn(Alert, 'alert').mockImplementation();
-  render(<ContactForm />);
+  await launchApp('/contactus');
   for (const [field, value] of Object.entries(values)) {
     fireEvent.changeText(screen.getByLabelText(field), value);
   }
