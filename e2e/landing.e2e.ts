@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { settings } from '../src/settings';
 import { button, countPlayingClips, cutOffWebSite, measureLayout, test, text } from './app';
 
+// As tall as the page: a browser loads a picture only when it comes near the window.
+test.use({ viewport: { width: 390, height: 2700 } });
+
 const LATER_THEMES = ['ART & CULTURE', 'ADVENTURE', 'GASTRONOMY', 'ECO-TOURISM', 'HERITAGE'];
 
 /** The addresses of the remote pictures that have loaded and the remote clips that are playing. */

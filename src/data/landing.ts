@@ -15,19 +15,19 @@ export const promoMedia = {
   default: spiritualMedia,
   SPIRITUAL: spiritualMedia,
   'ART & CULTURE': {
-    images: [siteMedia('craft-potters-lane.jpg'), siteMedia('dance-harvest-night.png')],
+    images: [siteMedia('craft-potters-lane.jpg'), siteMedia('museum-painted-halls.png')],
     video: siteMedia('theme-culture.mp4'),
   },
   ADVENTURE: {
-    images: [siteMedia('trek-chandrel-ridge.jpg'), siteMedia('rafting-tavrani-rapids.webp')],
+    images: [siteMedia('trek-chandrel-ridge.jpg'), siteMedia('cruise-tavrani-rapids.webp')],
     video: siteMedia('theme-adventure.mp4'),
   },
   GASTRONOMY: {
-    images: [siteMedia('spices-mirvadi-market.jpg'), siteMedia('feast-festival-table.png')],
+    images: [siteMedia('spices-mirvadi-market.jpg'), siteMedia('bazaar-food-street.png')],
     video: siteMedia('theme-gastronomy.mp4'),
   },
   'ECO-TOURISM': {
-    images: [siteMedia('waterfall-surveth.jpg'), siteMedia('forest-devrakel.webp')],
+    images: [siteMedia('waterfall-surveth.jpg'), siteMedia('hills-tea-slopes.webp')],
     video: siteMedia('theme-eco.mp4'),
   },
   HERITAGE: {

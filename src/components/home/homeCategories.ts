@@ -30,7 +30,12 @@ export const homeCategories: readonly HomeLink[] = [
   { id: '9', name: 'Amusement Parks', screen: 'AmusementScreen', image: amusementParksTile },
   { id: '10', name: 'Churches', screen: 'ChurchScreen', image: churchesTile },
   { id: '11', name: 'Dargah', screen: 'DargahScreen', image: dargahTile },
-  { id: '12', name: 'Vehicles', screen: 'VehiclesListScreen', image: siteMedia('sedan-hire.jpg') },
+  {
+    id: '12',
+    name: 'Vehicles',
+    screen: 'VehiclesListScreen',
+    image: siteMedia('sedan-rental.jpg'),
+  },
   { id: '13', name: 'Heritage Sites And Monuments', screen: 'HeritageScreen', image: heritageTile },
   { id: '14', name: 'Spiritual', screen: 'SpiritualScreen', image: spiritualTile },
 ];

@@ -34,5 +34,5 @@ export function Collapsible({ title, children }: { title: string; children: Reac
 const styles = StyleSheet.create({
   heading: { minHeight: HEADING_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 6 },
   down: { transform: [{ rotate: '90deg' }] },
-  content: { alignItems: 'flex-start', marginTop: 6, marginLeft: 24 },
+  content: { marginTop: 6, marginLeft: 24 },
 });

@@ -17,9 +17,9 @@ export function HelpSections() {
     <>
       <Collapsible title="File-based routing">
         <ThemedText>
-          The routes of this group are <Term>src/routes/(tabs)/index.tsx</Term> and{' '}
-          <Term>src/routes/(tabs)/explore.tsx</Term>. Beside them,{' '}
-          <Term>src/routes/(tabs)/_layout.tsx</Term> sets up the tab navigator.
+          The routes of this group are <Term>routes/(tabs)/index.tsx</Term> and{' '}
+          <Term>routes/(tabs)/explore.tsx</Term>. Beside them,{' '}
+          <Term>routes/(tabs)/_layout.tsx</Term> sets up the tab navigator.
         </ThemedText>
         <ExternalLink href="https://reactnavigation.org/docs/getting-started">
           Learn more
@@ -54,9 +54,8 @@ export function HelpSections() {
 
       <Collapsible title="Animations">
         <ThemedText>
-          The template includes an animated sample,{' '}
-          <Term>src/components/samples/WavingHand.tsx</Term>, which greets you below with the help
-          of{' '}
+          The template includes an animated sample, <Term>components/samples/WavingHand.tsx</Term>,
+          which greets you below with the help of{' '}
           <ThemedText look="semiBold" style={styles.library}>
             react-native-reanimated
           </ThemedText>

@@ -21,9 +21,9 @@ test('the files that the Explore page names exist', async () => {
   await press('File-based routing');
   await press('Animations');
 
-  const files = screen.getAllByText(/^src\/\S+$/).map(({ children }) => children.join(''));
+  const files = screen.getAllByText(/^\S+\.tsx$/).map(({ children }) => children.join(''));
   expect(files).toHaveLength(4);
-  expect(files.filter((file) => !existsSync(file))).toEqual([]);
+  expect(files.filter((file) => !existsSync(`src/${file}`))).toEqual([]);
 });
 
 test('the modal page gives way to the splash, and so to the landing page', async () => {
