@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { boats } from '@/data/boats';
 import type { AttractionRecord } from '@/data/records';
 import { settings } from '@/settings';
 import { CartProvider } from '@/store/CartProvider';
@@ -263,6 +264,20 @@ describe('boating', () => {
     expect(chosen()).toEqual([]);
     await press('Confirm Selection');
     expect(app.items()).toEqual([elsewhere]);
+  });
+
+  test('a ride added elsewhere while the panel stood open is not added again', async () => {
+    const app = await launchApp('/boating');
+    await press('Add My Tour', cardOf('Ilvara Lakefront'));
+    await tap(/^Speed/);
+    await app.open('boatingContent', { boat: boats[0] });
+    await press('Add My Tour');
+    await tap(/^Speed/);
+    await press('Confirm Selection');
+
+    await app.goBack();
+    await press('Confirm Selection');
+    expect(app.items()).toMatchObject([{ id: 'b01_Speed Boat' }]);
   });
 
   test('a place without rides is added itself, by its card and its details alike', async () => {
