@@ -64,6 +64,14 @@ test('three of one room and two rentals of one car reach the booking server', as
   });
 });
 
+test('a vehicle type opened below an open one comes into view', async ({ page }) => {
+  await page.goto('/VehiclesListScreen');
+  await button(page, 'Micro').click();
+  await button(page, 'Sedan').click();
+  await expect(button(page, 'Sedan')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('heading', { name: '(Sedan)' }).first()).toBeInViewport();
+});
+
 test('the sort panel slides in, unless it was last dismissed', async ({ page }) => {
   await page.goto('/hotelsRoom?hotelId=hi06');
   const panel = page.getByRole('radiogroup');

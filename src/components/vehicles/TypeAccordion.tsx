@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
@@ -13,17 +13,27 @@ import { VehicleCard } from './VehicleCard';
 /** Every type keeps its row, also one that the filters leave without a vehicle. */
 const vehicleTypes = getFilterOptions().VehicleType;
 
+const ROW_HEIGHT = 52;
+const GAP = spacing.md;
+
 type Props = { vehicles: readonly VehicleRecord[]; driverOption: DriverOption };
 
 export function TypeAccordion({ vehicles, driverOption }: Props) {
   const [openType, setOpenType] = useState<string>();
+  const list = useRef<ScrollView>(null);
+
+  // The cards of the row that closes leave from above, which would throw the new row out of view.
+  useEffect(() => {
+    if (openType)
+      list.current?.scrollTo({ y: vehicleTypes.indexOf(openType) * (ROW_HEIGHT + GAP) });
+  }, [openType]);
 
   function toggleType(type: string) {
     setOpenType(type === openType ? undefined : type);
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView ref={list} contentContainerStyle={styles.list}>
       {vehicleTypes.map((type) => (
         <Fragment key={type}>
           <TypeRow type={type} isOpen={type === openType} onPress={() => toggleType(type)} />
@@ -55,9 +65,9 @@ function TypeRow({ type, isOpen, onPress }: TypeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: spacing.md, padding: spacing.lg },
+  list: { gap: GAP, padding: spacing.lg },
   row: {
-    minHeight: 52,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
