@@ -1,38 +1,93 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { temples } from '@/data/attractions/temples';
+import { screenNames } from '@/navigation/routes';
 import { placeEntry } from '@/store/entries';
-import { launchApp, wait } from '@/testing/app';
+import { launchApp, press, wait } from '@/testing/app';
 
 const hasHeader = () => screen.queryByRole('button', { name: 'My Tour' }) !== null;
 
-test('the launcher opens the splash, which the landing page replaces after 3000 ms', async () => {
-  const app = await launchApp();
-  await wait(2999);
-  expect(app.stack()).toEqual(['splash']);
-  expect(hasHeader()).toBe(true);
+describe('the splash', () => {
+  test('opens from the launcher, and the landing page replaces it after 3000 ms', async () => {
+    const app = await launchApp();
+    await wait(2999);
+    expect(app.stack()).toEqual(['splash']);
 
-  await wait(1);
-  expect(app.stack()).toEqual(['virandelHome']);
+    await wait(1);
+    expect(app.stack()).toEqual(['virandelHome']);
+  });
+
+  test('navigates nowhere once it has been closed', async () => {
+    const app = await launchApp('/cart');
+    await app.open('splash');
+    await app.goBack();
+    await wait(3000);
+    expect(app.stack()).toEqual(['cart']);
+  });
+
+  test('leaves alone a screen opened over it, and is not there to go back to', async () => {
+    const app = await launchApp('/splash');
+    await press('My Tour');
+    await wait(3000);
+    expect(app.stack()).toEqual(['virandelHome', 'cart']);
+  });
+
+  test('is also where the stack of the custom-tour screens begins', async () => {
+    const app = await launchApp('/cart');
+    await app.open('HomeStackScreen');
+    expect(screen.getByLabelText('Virandel Tourism')).toBeOnTheScreen();
+  });
+});
+
+test.each([...screenNames, 'explore'])('/%s renders under one header', async (name) => {
+  const drawsItsOwn = ['virandelHome', 'contactus'].includes(name) || name.endsWith('vd');
+  const app = await launchApp(`/${name}`);
+  expect(app.stack()).toEqual([name === 'explore' ? '(tabs)' : name]);
+  expect(hasHeader()).toBe(!drawsItsOwn);
+});
+
+test('the header comes and goes as the visitor moves', async () => {
+  const app = await launchApp('/soundsvd');
+  await press('Custom Tours');
+  expect(hasHeader()).toBe(true);
+  await app.goBack();
   expect(hasHeader()).toBe(false);
 });
 
-test('a splash that has been closed navigates nowhere', async () => {
-  const app = await launchApp('/virandelHome');
-  await app.open('splash');
+test('a drawer row closes the drawer, and never opens the screen shown a second time', async () => {
+  const app = await launchApp('/cart');
+  for (const name of ['Mosques', 'Mosques', 'Museums & Forts']) {
+    await press('Open menu');
+    // The drawer is revealed by a native animation, which does not run here.
+    const row = screen.getByLabelText(name, { includeHiddenElements: true });
+    await act(async () => fireEvent.press(row));
+  }
+  expect(app.stack()).toEqual(['cart', 'Mosques', 'museums']);
+
+  // An open drawer would take the back action for itself.
   await app.goBack();
-  await wait(3000);
-  expect(app.stack()).toEqual(['virandelHome']);
+  expect(app.stack()).toEqual(['cart', 'Mosques']);
 });
 
-test('the badge counts entries, not quantities, and hides at none', async () => {
-  const badge = () => within(screen.getByRole('button', { name: 'My Tour' })).queryByText(/\d/);
-  await launchApp('/splash');
-  expect(badge()).toBeNull();
+test('a link followed while the app runs opens its screen, without forged parameters', async () => {
+  const app = await launchApp('/cart');
+  const [, follow] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];
+  await act(async () =>
+    follow?.({ url: `velmor://templesContent?temple=${JSON.stringify(temples[0])}` }),
+  );
+  expect(app.stack()).toEqual(['cart', 'templesContent']);
+  expect(app.params()).toBeUndefined();
+});
 
-  const entries = temples.slice(0, 12).map((temple) => placeEntry(temple, 'temples'));
+test.each([
+  [0, ''],
+  [1, '1'],
+  [12, '12'],
+])('%d entries, whatever their quantities, give the badge "%s"', async (count, badge) => {
+  const entries = temples.slice(0, count).map((temple) => placeEntry(temple, 'temples'));
   await launchApp(
     '/splash',
     entries.map((entry) => ({ ...entry, quantity: '3' })),
   );
-  expect(badge()).toHaveTextContent('12');
+  expect(screen.getByRole('button', { name: 'My Tour' })).toHaveTextContent(badge);
 });

@@ -44,7 +44,7 @@ import TempleDetails from './templesContent';
 import VehiclesListScreen from './VehiclesListScreen';
 import LandingScreen from './virandelHome';
 
-const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
+const screens: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   virandelHome: LandingScreen,
   home: HomeScreen,
   cart: CartScreen,
@@ -92,6 +92,6 @@ const screens: { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> } = {
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function renderStackScreen<Name extends ScreenName>(name: Name) {
-  const screen: ComponentType<ScreenProps<Name>> | undefined = screens[name];
-  return screen && <Stack.Screen key={name} name={name} component={screen} />;
+  const screen: ComponentType<ScreenProps<Name>> = screens[name];
+  return <Stack.Screen key={name} name={name} component={screen} />;
 }
