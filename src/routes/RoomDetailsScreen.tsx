@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HorizontalMenu } from '@/components/frame/HorizontalMenu';
 import { RoomBanner } from '@/components/hotels/RoomBanner';
 import { roomPriceText } from '@/components/hotels/roomPrices';
-import { DetailsCard, DetailsMap, DetailsRow } from '@/components/ui/Details';
+import { DetailsCard, DetailsMap, DetailsRow, hasPosition } from '@/components/ui/Details';
 import { Screen } from '@/components/ui/Screen';
 import { Text } from '@/components/ui/Text';
 import type { ScreenProps } from '@/navigation/routes';
@@ -24,8 +24,8 @@ export default function RoomDetailsScreen({ route }: ScreenProps<'RoomDetailsScr
         </Text>
         {description !== '' && <Text variant="paragraph">{description}</Text>}
         <DetailsRow label="👤 Adult Price:" value={roomPriceText(room)} />
-        {location !== '' && <DetailsRow label={`📍 ${location}`} />}
-        {latitude !== 0 && longitude !== 0 && (
+        {location !== '' && <Text>{`📍 ${location}`}</Text>}
+        {hasPosition(room) && (
           <DetailsMap
             latitude={latitude}
             longitude={longitude}

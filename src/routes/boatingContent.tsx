@@ -1,8 +1,9 @@
 import { BoatToggle } from '@/components/catalogue/BoatToggle';
-import { hasPosition, NOT_AVAILABLE, twoRows, withFallbacks } from '@/components/catalogue/facts';
+import { NOT_AVAILABLE, twoRows, withFallbacks } from '@/components/catalogue/facts';
 import { PlaceDetails } from '@/components/catalogue/PlaceDetails';
 import { RidePanel } from '@/components/catalogue/RidePanel';
 import { useRideChoice } from '@/components/catalogue/useRideChoice';
+import { hasPosition } from '@/components/ui/Details';
 import { Screen } from '@/components/ui/Screen';
 import type { ScreenProps } from '@/navigation/routes';
 import { rideDetailsEntry } from '@/store/entries';

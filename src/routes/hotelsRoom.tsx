@@ -20,7 +20,7 @@ export default function HotelRoomsScreen({ route }: ScreenProps<'hotelsRoom'>) {
   return (
     <Screen>
       <HorizontalMenu />
-      <RoomList hotel={hotel} />
+      <RoomList key={hotel.info.id} hotel={hotel} />
     </Screen>
   );
 }

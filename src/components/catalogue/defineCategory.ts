@@ -1,7 +1,8 @@
+import { hasPosition } from '@/components/ui/Details';
 import type { AttractionRecord, Coordinates } from '@/data/records';
 import type { StackNavigation } from '@/navigation/useStackNavigation';
 import type { AttractionType } from '@/store/CartItem';
-import { bothTimes, type FactRow, type Fallbacks, type Hours, hasPosition, twoRows } from './facts';
+import { bothTimes, type FactRow, type Fallbacks, type Hours, twoRows } from './facts';
 
 type CardForm = {
   addLabel: string;

@@ -46,10 +46,6 @@ export function hasAmountIgnoringCase(price: string): boolean {
   return hasAmount(price.toUpperCase());
 }
 
-export function hasPosition({ latitude, longitude }: Coordinates): boolean {
-  return Boolean(latitude && longitude);
-}
-
 export function hasPositivePosition({ latitude, longitude }: Coordinates): boolean {
   return latitude > 0 && longitude > 0;
 }

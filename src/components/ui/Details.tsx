@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Coordinates } from '@/data/records';
 import { PlaceMap } from '@/platform/PlaceMap';
 import type { PlaceMapProps } from '@/platform/types';
 import { palette } from '@/theme/colors';
@@ -39,6 +40,10 @@ export function DetailsRow({ label, value }: { label: string; value?: string }) 
       {value !== undefined && <Text style={styles.value}>{value}</Text>}
     </View>
   );
+}
+
+export function hasPosition({ latitude, longitude }: Coordinates): boolean {
+  return Boolean(latitude && longitude);
 }
 
 export function DetailsMap(place: PlaceMapProps) {

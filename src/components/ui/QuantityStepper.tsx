@@ -34,7 +34,7 @@ export function QuantityStepper({
         label={label}
         disabled={disabled}
         hitSlop={slopFor(STEP_SIZE)}
-        style={[styles.step, { backgroundColor: disabled ? palette.disabled : fill }]}
+        style={[styles.step, !isPill && { backgroundColor: disabled ? palette.disabled : fill }]}
         onPress={() => onChange(change)}
       >
         <Text style={styles.sign}>{sign}</Text>
@@ -60,7 +60,7 @@ export function QuantityStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { justifyContent: 'space-between', overflow: 'hidden', borderRadius: radius.round },
+  pill: { justifyContent: 'space-between', borderRadius: radius.round },
   step: {
     width: STEP_SIZE,
     height: STEP_SIZE,
