@@ -4,13 +4,14 @@ import { Letterhead } from '@/components/summary/Letterhead';
 import { SummarySections } from '@/components/summary/SummarySections';
 import { Button } from '@/components/ui/Button';
 import { Screen } from '@/components/ui/Screen';
+import { resetTo } from '@/navigation/resetTo';
 import type { ScreenProps } from '@/navigation/routes';
 import { summaryPalette } from '@/theme/colors';
 import { spacing } from '@/theme/layout';
 
 export default function BookingSummary({ navigation, route }: ScreenProps<'BookingSummary'>) {
   const payload = route.params?.payload;
-  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  const goHome = () => navigation.dispatch(resetTo('home'));
   return (
     <Screen layout="scroll" ground={summaryPalette.ground} contentStyle={styles.page}>
       <Button

@@ -59,6 +59,8 @@ export function DepartureCityDropdown({ onSelect }: { onSelect: (city: string) =
       valueField="value"
       value={chosen}
       search
+      // Keeps the list under its field in a wide window too.
+      mode="auto"
       maxHeight={300}
       autoScroll={false}
       activeColor={palette.accentSoft}

@@ -3,6 +3,7 @@ import { firstFailure } from '@/booking/checks';
 import type { CheckoutForm } from '@/booking/form';
 import { type BookingPayload, buildPayload } from '@/booking/payload';
 import { type SendResult, sendBooking } from '@/booking/request';
+import { resetTo } from '@/navigation/resetTo';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { showAlert } from '@/platform/alert';
 import { useCartData } from '@/store/CartProvider';
@@ -22,7 +23,7 @@ export function useSubmitBooking(form: CheckoutForm) {
 
   function openSummary(payload: BookingPayload) {
     clearCart();
-    navigation.reset({ index: 0, routes: [{ name: 'BookingSummary', params: { payload } }] });
+    navigation.dispatch(resetTo('BookingSummary', { payload }));
   }
 
   async function submitBooking() {
