@@ -26,6 +26,11 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
+    // What Android shows until the first screen is drawn.
+    [
+      'expo-splash-screen',
+      { image: './assets/images/adaptive_icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
     // This file runs in Node, before the app's own settings module can be loaded.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAP_KEY }],
   ],
