@@ -8,7 +8,7 @@ export default defineConfig(journeys, {
   testMatch: '*.bench.ts',
   workers: 1,
   timeout: 300_000,
-  reporter: [['null']],
+  reporter: 'dot',
   webServer: {
     command: `npx sirv baseline/dist --no-logs --port ${BASELINE_PORT}`,
     port: BASELINE_PORT,
