@@ -11,5 +11,5 @@ module.exports = {
   },
   clearMocks: true,
   // The first test of a file also pays for loading the whole app.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
 };

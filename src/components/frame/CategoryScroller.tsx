@@ -43,6 +43,6 @@ export function CategoryScroller() {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  buttons: { gap: 16, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  buttons: { gap: 16, padding: spacing.sm },
   button: { maxWidth: 72 },
 });

@@ -16,17 +16,19 @@ type Props = {
 /** A white glyph on a circle in the brand colour, with its label below. */
 export function RoundIconButton({ label, glyph, glyphSize, style, onPress }: Props) {
   return (
-    <Touchable label={label} style={[styles.button, style]} onPress={onPress}>
+    <Touchable label={label} hitSlop={spacing.xs} style={[styles.button, style]} onPress={onPress}>
       <View style={styles.circle}>
         <Icon glyph={glyph} size={glyphSize} color={palette.white} />
       </View>
-      <Text variant="caption">{label}</Text>
+      <Text variant="caption" style={styles.label}>
+        {label}
+      </Text>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, alignItems: 'center', gap: spacing.xs },
+  button: { alignItems: 'center', gap: spacing.xs },
   circle: {
     width: 32,
     height: 32,
@@ -38,4 +40,5 @@ const styles = StyleSheet.create({
     boxShadow: `0 0 0 ${spacing.xs}px ${palette.brandLight}`,
     margin: spacing.xs,
   },
+  label: { fontSize: 11 },
 });
