@@ -14,7 +14,7 @@ function logPayload(payload: BookingPayload) {
   console.log('Booking Payload:end');
 }
 
-/** No time-out and no retry: the server could not tell a second attempt from a second booking. */
+/** Sets no time-out and never tries again: the server could not tell a second attempt from a second booking. */
 export async function sendBooking(payload: BookingPayload): Promise<SendResult> {
   logPayload(payload);
   try {

@@ -22,6 +22,9 @@ export type MeasureWindow = () => { width: number; height: number };
 
 export type DragHandlers = (onBegin: () => void, onEnd: () => void) => ScrollViewProps;
 
+/** Takes the system's back action for as long as its caller is mounted. */
+export type UseBackAction = (onBack: () => void) => void;
+
 export type PlaceMapProps = {
   latitude: number;
   longitude: number;

@@ -12,7 +12,7 @@ export function Suggestions<Place extends AttractionRecord>({ places, onPick }: 
   return (
     <ScrollView
       role="menu"
-      aria-label="Suggestions"
+      accessibilityLabel="Suggestions"
       keyboardShouldPersistTaps="handled"
       style={styles.dropdown}
     >

@@ -12,7 +12,7 @@ export function AmountLines({ form }: { form: CheckoutForm }) {
     <View style={styles.amounts}>
       <Text>{`Adult Amount: ₹${adultAmount.toFixed(2)}`}</Text>
       <Text>{`Child Amount: ₹${childAmount.toFixed(2)}`}</Text>
-      <Text variant="cardTitle" aria-live="polite">
+      <Text variant="cardTitle" accessibilityLiveRegion="polite">
         {`Total Amount: ₹${totalAmount.toFixed(2)}`}
       </Text>
     </View>

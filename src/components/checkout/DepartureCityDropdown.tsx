@@ -68,7 +68,7 @@ export function DepartureCityDropdown({ onSelect }: { onSelect: (city: string) =
       selectedTextProps={{ style: styles.hidden }}
       flatListProps={{
         role: 'radiogroup',
-        'aria-label': 'Cities',
+        accessibilityLabel: 'Cities',
         initialNumToRender: rows.length,
       }}
       // Names no field, so that TalkBack does not meet each row twice.

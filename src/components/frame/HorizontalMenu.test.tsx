@@ -52,6 +52,18 @@ test('rests from a drag until 1000 ms after the last one, then goes on from ther
   expect(offsetAfter(20)).toBe(301);
 });
 
+test('follows a fling, but not the late report of its own step', () => {
+  const report = (x: number) =>
+    fireEvent.scroll(screen.getByLabelText('Categories'), {
+      nativeEvent: { contentOffset: { x } },
+    });
+  expect(offsetAfter(100)).toBe(5);
+  report(3);
+  expect(offsetAfter(20)).toBe(6);
+  report(400);
+  expect(offsetAfter(20)).toBe(401);
+});
+
 test('leaves no timer behind', () => {
   drag(200)();
   screen.unmount();

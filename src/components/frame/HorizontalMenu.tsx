@@ -20,7 +20,7 @@ export const HorizontalMenu = memo(function HorizontalMenu() {
     <ScrollView
       horizontal
       role="toolbar"
-      aria-label="Categories"
+      accessibilityLabel="Categories"
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={styles.strip}

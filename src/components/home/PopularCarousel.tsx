@@ -29,7 +29,7 @@ export function PopularCarousel() {
       ref={carousel}
       horizontal
       role="group"
-      aria-label="Popular places"
+      accessibilityLabel="Popular places"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.cards}
     >

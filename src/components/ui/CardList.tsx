@@ -1,4 +1,5 @@
 import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
+import { useKeyboardState } from 'react-native-keyboard-controller';
 import { spacing } from '@/theme/layout';
 
 type Props<Item> = Pick<
@@ -8,6 +9,8 @@ type Props<Item> = Pick<
 
 /** A vertical list that fills the rest of its screen. */
 export function CardList<Item>(props: Props<Item>) {
+  // Drawn edge to edge, the window does not shrink for the keyboard, which would hide the last card.
+  const keyboardHeight = useKeyboardState(({ isVisible, height }) => (isVisible ? height : 0));
   return (
     <FlatList
       showsVerticalScrollIndicator={false}
@@ -17,7 +20,7 @@ export function CardList<Item>(props: Props<Item>) {
       initialNumToRender={5}
       // Android's clipping blanks rows whose height changes.
       removeClippedSubviews={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: spacing.lg + keyboardHeight }]}
       {...props}
     />
   );

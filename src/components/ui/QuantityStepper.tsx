@@ -48,7 +48,7 @@ export function QuantityStepper({
       <Text
         variant="cardTitle"
         aria-label={`Quantity ${count}`}
-        aria-live="polite"
+        accessibilityLiveRegion="polite"
         style={[styles.count, isPill && styles.countOnFill]}
       >
         {count}
