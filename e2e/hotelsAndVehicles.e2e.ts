@@ -51,9 +51,9 @@ test('three of one room and two rentals of one car reach the booking server', as
   expect(await confirmTour(page)).toMatchObject({
     cart: [
       { id: 'ho16', price: 3500, quantity: 3 },
-      { name: 'Tiveli Dot', GearType: 'auto', VehiclePackage: '4 Hour', price: 600, quantity: 1 },
+      { name: 'Ondiko Dot', GearType: 'auto', VehiclePackage: '4 Hour', price: 600, quantity: 1 },
       {
-        name: 'Tiveli Dot',
+        name: 'Ondiko Dot',
         GearType: 'manual',
         VehiclePackage: '1 Dayr',
         price: 1800,

@@ -15,7 +15,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi01',
       hotel: 'Verdala Citadel Gate',
-      location: '4-18, Rampart Road, Old Citadel, Maranpur, Virandel 970002',
+      location: '4-18, Rampart Road, Old Citadel, Maranpur, Virandel 970001',
       mailId: 'citadelgate@verdala.example',
       contactNo: '+000040217701',
       description:
@@ -173,7 +173,7 @@ export const hotels: readonly HotelEntry[] = [
       id: 'hi04',
       hotel: 'Ashkarid Haveli Palace',
       location:
-        "1-7-42, Governors' Avenue, behind the Old Mint Gardens, near the Kesarvan Clock Tower, Kesarvan, Maranpur, Virandel 970006",
+        "1-7-42, Governors' Avenue, behind the Old Mint Gardens, near the Kesarvan Clock Tower, Kesarvan, Maranpur, Virandel 970007",
       mailId: 'rooms@ashkarid.example',
       contactNo: '+000040286600',
       description:
@@ -220,7 +220,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi05',
       hotel: 'Verdala Neelvath Retreat',
-      location: 'Bund Road, Neelvath Lake, Ondravel District, Virandel 972118',
+      location: 'Bund Road, Neelvath Lake, Maranpur, Virandel 970048',
       mailId: 'neelvath@verdala.example',
       contactNo: '00087 214 630',
       description:
@@ -267,7 +267,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi06',
       hotel: 'Sundrel Cross Residency',
-      location: '88, Exchange Street, Sundrel Cross, Maranpur, Virandel 970016',
+      location: '88, Exchange Street, Sundrel Cross, Maranpur, Virandel 970021',
       mailId: '',
       contactNo: ' 000 4023 9180',
       description:
@@ -281,7 +281,7 @@ export const hotels: readonly HotelEntry[] = [
       {
         id: 'ho15',
         name: 'Sundrel Cross Residency',
-        type: 'Compact Single',
+        type: 'Compact Double',
         food: 'N',
         AC: 'Y',
         Amenities: 'WiFi, Pool',
@@ -348,7 +348,7 @@ export const hotels: readonly HotelEntry[] = [
         availableRooms: 25,
         adultPrice: '4000',
         childPrice: '/day',
-        imageUrl: siteMedia('room-sundrel-corner.jpg'),
+        imageUrl: siteMedia('room-sundrel-corner-2.jpg'),
         content: '',
         latitude: 0,
         longitude: 0,
@@ -374,7 +374,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi07',
       hotel: 'The Amravel Orchard House',
-      location: '27, Mango Grove Lane, Amravel, Maranpur, Virandel 970021',
+      location: '27, Mango Grove Lane, Amravel, Maranpur, Virandel 970009',
       mailId: '',
       contactNo: '0000562913',
       description:
@@ -451,7 +451,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi08',
       hotel: 'Tolvani Skycourt',
-      location: 'Tower B, Weavers Square, Ring Road West, Tolvani, Maranpur, Virandel 970032',
+      location: 'Tower B, Weavers Square, Ring Road West, Tolvani, Maranpur, Virandel 970013',
       mailId: '',
       contactNo: '000 4026 7400',
       description:
@@ -549,7 +549,7 @@ export const hotels: readonly HotelEntry[] = [
       description:
         'Stone cottages step down a terraced slope of coffee and pepper vines, high enough for a log fire on December nights. A naturalist sets out each morning for the waterfall trail, while those who stay behind have the herbal baths and a pool at the edge of the valley. The last stretch of road is steep, so plan to arrive by daylight.',
       prices: '',
-      imageUrl: siteMedia('resort-chandrel-mist.jpg'),
+      imageUrl: siteMedia('resort-chandrel-mist-7.jpg'),
       checkin: '12:00 PM (noon)',
       checkour: '11:00 AM',
     },
@@ -756,7 +756,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi11',
       hotel: 'Pirvana Waterside Grand',
-      location: '60, South Shore Drive, Pirvana, Maranpur, Virandel 970009',
+      location: '60, South Shore Drive, Pirvana, Maranpur, Virandel 970005',
       mailId: '',
       contactNo: '000 4029 3000',
       description: partnerHotelDescription,
@@ -831,20 +831,20 @@ export const hotels: readonly HotelEntry[] = [
   {
     info: {
       id: 'hi12',
-      hotel: 'Tirmaya Pilgrim Court',
-      location: 'Chariot Street, Tirmaya, Virandel 975102',
+      hotel: 'Kelmora Pilgrim Court',
+      location: 'Chariot Street, Kelmora, Virandel 975102',
       mailId: '',
       contactNo: '0000948275',
       description: partnerHotelDescription,
       prices: '',
-      imageUrl: siteMedia('hotel-tirmaya-pilgrim-court.jpg'),
+      imageUrl: siteMedia('hotel-kelmora-pilgrim-court.jpg'),
       checkin: '12:00 AM',
       checkour: '11:00 PM',
     },
     data: [
       {
         id: 'ho43',
-        name: 'Tirmaya Pilgrim Court',
+        name: 'Kelmora Pilgrim Court',
         type: 'Temple View Double',
         food: 'N',
         AC: 'Y',
@@ -852,14 +852,14 @@ export const hotels: readonly HotelEntry[] = [
         availableRooms: 25,
         adultPrice: '1900',
         childPrice: '/day',
-        imageUrl: siteMedia('room-tirmaya-temple-view.jpg'),
+        imageUrl: siteMedia('room-kelmora-temple-view.jpg'),
         content: '',
         latitude: 0,
         longitude: 0,
       },
       {
         id: 'ho44',
-        name: 'Tirmaya Pilgrim Court',
+        name: 'Kelmora Pilgrim Court',
         type: 'four-bed room',
         food: 'N',
         AC: 'Y',
@@ -867,7 +867,7 @@ export const hotels: readonly HotelEntry[] = [
         availableRooms: 25,
         adultPrice: '2900',
         childPrice: '/day',
-        imageUrl: siteMedia('room-tirmaya-four-bed.jpg'),
+        imageUrl: siteMedia('room-kelmora-four-bed.jpg'),
         content: '',
         latitude: 0,
         longitude: 0,
@@ -878,7 +878,7 @@ export const hotels: readonly HotelEntry[] = [
     info: {
       id: 'hi13',
       hotel: 'Hotel Dorvan Parade',
-      location: '9, Bandstand Road, Dorvan Cantonment, Maranpur, Virandel 970040',
+      location: '9, Bandstand Road, Dorvan Cantonment, Maranpur, Virandel 970011',
       mailId: '',
       contactNo: '00040 275 862',
       description: partnerHotelDescription,

@@ -8,14 +8,14 @@ import type { VehicleRecord } from '@/data/records';
 export const VehiclesData: readonly VehicleRecord[] = [
   {
     id: 've1',
-    name: 'Tiveli Dot',
+    name: 'Ondiko Dot',
     location: '',
     content: '',
-    imageUrl: siteMedia('hatchback-tiveli-dot.jpg'),
+    imageUrl: siteMedia('hatchback-ondiko-dot.jpg'),
     latitude: 0,
     longitude: 0,
     brand: 'Orvani Motors',
-    modal: 'Tiveli Dot',
+    modal: 'Ondiko Dot',
     type: 'Micro',
     seatingCapacity: '5',
     fuelType: 'Petrol',

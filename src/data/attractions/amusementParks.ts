@@ -87,7 +87,7 @@ export const AmusementDatas: readonly AttractionRecord[] = [
     childPrice: '650',
     content:
       'When the monsoon shuts the outdoor parks, the city heads for this converted cotton mill, where the ceiling has been painted midnight blue and pricked with nine thousand lights. The theme is a voyage to a comet. A spinning coaster races through the dark of the old carding hall, the chimney houses a drop tower, and the boiler room has been turned into a maze of mirrors and laser beams. Between thrills there are trampolines, a small ice rink and a slow ride among the planets for younger astronauts. Tickets are valid all day and allow you to leave and return, which is worth knowing, since the noodle stalls just outside are excellent.',
-    imageUrl: { uri: siteMedia('amusement-starfall-dome.jpg') },
+    imageUrl: { uri: siteMedia('amusement-starfall-dome-2.jpg') },
     latitude: 0,
     longitude: 0,
     mapUrl: '',

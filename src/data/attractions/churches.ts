@@ -39,8 +39,8 @@ export const ChurchDatas: readonly AttractionRecord[] = [
     adultPrice: '0',
     childPrice: '0',
     content:
-      'Ordered from a foundry catalogue and bolted together in nine days, this little iron chapel was meant to serve the railway workers until something better could be afforded. That was in 1883. It has since been painted sky blue some thirty times and nobody would hear of replacing it. The bell came off a shunting engine, there is a luggage rack in the porch, and the morning service is still timed to end ten minutes before the Brindora mail departs.',
-    imageUrl: { uri: siteMedia('church-all-travellers.jpg') },
+      'Ordered from a foundry catalogue and bolted together in nine days, this little iron chapel was meant to serve the railway workers until something better could be afforded. That was in 1883. It has since been painted white some thirty times and nobody would hear of replacing it. The bell came off a shunting engine, there is a luggage rack in the porch, and the morning service is still timed to end ten minutes before the Brindora mail departs.',
+    imageUrl: { uri: siteMedia('church-all-travellers-6.jpg') },
     latitude: 0,
     longitude: 0,
   },
@@ -109,8 +109,8 @@ export const ChurchDatas: readonly AttractionRecord[] = [
     adultPrice: '0',
     childPrice: '0',
     content:
-      'Architect Lenora Vasketh gave the mill workers of Sundrel Cross a church of bare brick, laid with gaps so that air and speckled sunlight pass straight through the walls. Completed in 1971, it is round in plan, with the altar at the lowest point and a ring of water to cool the floor. The coloured panels overhead are made from bottles collected by the parish. True to its name it has a gate for the night but no door, and sparrows attend most services.',
-    imageUrl: { uri: siteMedia('church-open-door.jpg') },
+      'Architect Lenora Vasketh gave the mill workers of Sundrel Cross a church of bare brick, laid with gaps so that air and speckled sunlight pass straight through the walls. Completed in 1971, it is round inside, with the altar at the lowest point and a ring of water to cool the floor. The coloured panels overhead are made from bottles collected by the parish. True to its name it has a gate for the night but no door, and sparrows attend most services.',
+    imageUrl: { uri: siteMedia('church-open-door-9.jpg') },
     latitude: 0,
     longitude: 0,
   },

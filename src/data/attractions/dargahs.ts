@@ -33,13 +33,13 @@ export const DargahDatas: readonly AttractionRecord[] = [
   {
     id: 'dar3',
     name: 'Dargah of the Two Friends',
-    location: 'Caravan Hill, Old Tirmaya Road, Maranpur 970044',
+    location: 'Caravan Hill, Old Kelmora Road, Maranpur 970044',
     openTime: '12:00 AM',
     closeTime: '11:59 PM',
     adultPrice: 'N/A',
     childPrice: 'N/A',
     content:
-      'Pir Halvash and Pir Zoravel disagreed on every point of doctrine and ate supper together each night for thirty years. They died in the same week of 1587, and their followers built two domes on one plinth, with a window between the tombs so that the argument could continue. People who have fallen out climb the hill to make peace, sharing a flatbread from the shrine kitchen before the keeper as witness. That kitchen has fed travellers on the Tirmaya road at all hours since the days of the caravans, and its fire is said never to have gone out. Lorry drivers still dip their lights as they pass beneath the hill after dark.',
+      'Pir Halvash and Pir Zoravel disagreed on every point of doctrine and ate supper together each night for thirty years. They died in the same week of 1587, and their followers built two domes on one plinth, with a window between the tombs so that the argument could continue. People who have fallen out climb the hill to make peace, sharing a flatbread from the shrine kitchen before the keeper as witness. That kitchen has fed travellers on the Kelmora road at all hours since the days of the caravans, and its fire is said never to have gone out. Lorry drivers still dip their lights as they pass beneath the hill after dark.',
     imageUrl: { uri: siteMedia('dargah-two-friends.jpg') },
     latitude: 0,
     longitude: 0,

@@ -152,7 +152,7 @@ export const HeritageScreen: readonly AttractionRecord[] = [
     childPrice: '80',
     content:
       'Taxed on the width of their frontage, the pepper traders of Halvergunj built narrow and very deep. This survivor of 1740 is four metres across and runs back through five courtyards, each more private and more lavishly carved than the one before. The counting room keeps its floor cushions, ledgers and a speaking tube to the kitchen. On humid days the beams still smell of the stock.',
-    imageUrl: { uri: siteMedia('palace-halvergunj-merchants-house.jpg') },
+    imageUrl: { uri: siteMedia('bazaar-halvergunj-merchants-house.jpg') },
     latitude: 0,
     longitude: 0,
   },

@@ -20,7 +20,7 @@ export const mosques: readonly AttractionRecord[] = [
     id: 'mo2',
     name: 'Caravan Mosque',
     location:
-      '7KQ4+R2, Caravan Hill, Old Tirmaya Road, near the toll house, Maranpur, Virandel 970044',
+      '7KQ4+R2, Caravan Hill, Old Kelmora Road, near the toll house, Maranpur, Virandel 970044',
     openTime: '',
     closeTime: '',
     adultPrice: '0',
@@ -54,8 +54,8 @@ export const mosques: readonly AttractionRecord[] = [
     adultPrice: '',
     childPrice: '',
     content:
-      'The dyers of Mirvadi have always tipped the last of their vats into the limewash, so their mosque is a deep blue that varies with the state of trade. It stands on the first floor, above six shops whose rents maintain it. From the roof you look down on lanes hung from side to side with drying cloth.',
-    imageUrl: { uri: siteMedia('mosque-indigo-dyers.jpg') },
+      'The dyers of Mirvadi have always tipped the last of their vats into the limewash, so their mosque’s dome is a deep blue that varies with the state of trade. It stands on the first floor, above six shops whose rents maintain it. From the roof you look down on lanes hung from side to side with drying cloth.',
+    imageUrl: { uri: siteMedia('mosque-indigo-dyers-2.jpg') },
     latitude: 0,
     longitude: 0,
   },

@@ -82,7 +82,7 @@ export const museums: readonly AttractionRecord[] = [
     childPrice: '15',
     content:
       'You hear this museum before you find it, for six weavers from Kalvethi work in the main hall. Their speciality is “river cloth”, in which the warp is dyed so that the pattern seems to drift as the wearer walks. Cases upstairs hold three hundred years of wedding shawls, tent linings and dyers’ recipe books, the last written in a code of bird names to defeat rivals. A practice loom by the door is open to anyone, and the lumpy scarf made by each year’s visitors is hung in the stairwell.',
-    imageUrl: { uri: siteMedia('craft-museum-of-the-loom.jpg') },
+    imageUrl: { uri: siteMedia('museum-of-the-loom-5.jpg') },
     latitude: 0,
     longitude: 0,
   },

@@ -10,7 +10,7 @@ export const parks: readonly AttractionRecord[] = [
     closeTime: '',
     adultPrice: '80',
     childPrice: '50',
-    imageUrl: siteMedia('zoo-maranpur.jpg'),
+    imageUrl: siteMedia('zoo-maranpur-5.jpg'),
     content:
       'The zoo keeps only animals native to Virandel, in moated enclosures spread over what was once the governors’ elephant pasture. Sloth bears, tigers and a noisy family of otters draw the crowds, while the quiet triumph is the Chandrel marsh deer, bred here from the last eleven and now back in the wild. The full circuit is five kilometres; bicycles can be hired at the gate, and the animals are liveliest before ten.',
     latitude: 0,
@@ -80,7 +80,7 @@ export const parks: readonly AttractionRecord[] = [
     closeTime: '',
     adultPrice: '50',
     childPrice: '25',
-    imageUrl: siteMedia('lake-orumel-bird-sanctuary.jpg'),
+    imageUrl: siteMedia('forest-orumel-bird-sanctuary-4.jpg'),
     content:
       'A boardwalk runs out through the reeds to three thatched hides on the shallow side of Orumel Lake. Herons and painted storks nest from July, and in November the wintering ducks arrive in their thousands. The guides are former bird trappers from the village, who can call a bittern into the open and will lend you binoculars.',
     latitude: 0,

@@ -30,7 +30,7 @@ export const boatingPoints: readonly CorporationOffering[] = [
     image: servicePicture('dd1ab0c4-48d9-4650-ad1b-80172b577b5e.jpeg'),
     name: 'KESSARI TANK BOATING POINT - VIRANDEL TOURISM',
     descrition:
-      'The Velmarid kings dammed this valley to water their rice fields, and their carved sluice towers still stand in the water. The motor boat draws up beside each of them before crossing to the island pavilion, where passengers may step ashore for twenty minutes. After a good monsoon the far bank is pink with lotus.',
+      'The Velmarid kings dug this tank to water their rice fields, and their carved sluice towers still stand in the water. The motor boat draws up beside each of them before crossing to the island pavilion, where passengers may step ashore for twenty minutes. After a good monsoon the far bank is pink with lotus.',
   },
   {
     image: servicePicture('81d14d6b-d7dd-41fa-8ad7-1d1e61537f9c.jpg'),

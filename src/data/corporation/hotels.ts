@@ -34,10 +34,10 @@ export const corporationHotels: readonly CorporationHotel[] = [
     location: 'NEELVATH',
   },
   {
-    image: siteMedia('hotel-verdala-tirmaya.jpg'),
-    name: 'TIRMAYA,VERDALA HOTEL',
+    image: siteMedia('hotel-verdala-kelmora.jpg'),
+    name: 'KELMORA,VERDALA HOTEL',
     price: '₹950',
-    location: 'TIRMAYA',
+    location: 'KELMORA',
   },
   {
     image: siteMedia('resort-sarvagiri.jpeg'),

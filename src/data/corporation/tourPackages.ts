@@ -20,7 +20,7 @@ const tours: readonly Omit<CorporationOffering, 'image'>[] = [
     ].join('\r\n'),
   },
   {
-    name: 'MARANPUR - TIRMAYA - KALVETHI - MARANPUR (TEMPLE AND RIVER TOUR)',
+    name: 'MARANPUR - KELMORA - KALVETHI - MARANPUR (TEMPLE AND RIVER TOUR)',
     descrition: [
       'Every second Saturday; report at the Sundrel Cross tourist office at 5:45 AM.',
       'Coach, boat ride and lunch: Adult Rs.1850, Child Rs.1480',
