@@ -35,10 +35,13 @@ export function openDialog({ role, label, content, buttons, onDismiss }: Dialog)
   );
   const dialog: HTMLDialogElement = element('dialog', { role, ariaLabel: label }, form);
 
+  const dismiss = () => dialog.close();
+  if (onDismiss) window.addEventListener('popstate', dismiss);
   dialog.setAttribute('closedby', onDismiss ? 'any' : 'none');
   dialog.addEventListener('close', () => {
     const pressed = buttons.find(({ text }) => text === dialog.returnValue);
     if (pressed || onDismiss) {
+      window.removeEventListener('popstate', dismiss);
       dialog.remove();
       (pressed ? pressed.onPress : onDismiss)?.();
     } else {

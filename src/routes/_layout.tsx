@@ -9,6 +9,7 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BookingLock } from '@/components/checkout/BookingLock';
 import { CustomDrawer } from '@/components/frame/CustomDrawer';
 import { drawerHeaderOptions } from '@/components/frame/drawerHeader';
 import { SystemStatusBar } from '@/components/frame/SystemStatusBar';
@@ -64,11 +65,13 @@ export function AppFrame({ ref }: { ref?: Ref<NavigationContainerRef<DrawerParam
 
 function HomeStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screenNames.map(renderStackScreen)}
-      <Stack.Screen name="(tabs)" component={StackLayout} />
-      <Stack.Screen name="HomeStackScreen" component={NativeHomeStackScreen} />
-    </Stack.Navigator>
+    <BookingLock>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screenNames.map(renderStackScreen)}
+        <Stack.Screen name="(tabs)" component={StackLayout} />
+        <Stack.Screen name="HomeStackScreen" component={NativeHomeStackScreen} />
+      </Stack.Navigator>
+    </BookingLock>
   );
 }
 

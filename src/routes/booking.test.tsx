@@ -216,7 +216,7 @@ describe('the checkout', () => {
     expect(errors.mock.calls).toEqual([[failure], [failure]]);
   });
 
-  test('ends on the summary even if it was left while the request ran', async () => {
+  test('left while its request runs, lets no second one start and ends on the summary', async () => {
     const app = await openFilledCheckout();
     let answer = (_status: number) => {};
     server.answerWith(
@@ -227,12 +227,20 @@ describe('the checkout', () => {
     fireEvent.press(confirmButton());
     await app.goBack();
     expect(app.stack()).toEqual(['cart']);
+    await press('Proceed');
+    expect(confirmButton()).toBeDisabled();
+    await app.goBack();
 
     answer(200);
     await nextAlert();
     await lastAlert().press('OK');
     expect(app.items()).toEqual([]);
     expect(app.stack()).toEqual(['BookingSummary']);
+
+    // The next tour gets as far as the checks.
+    await app.open('detailsScreen');
+    await press('Confirm Your Tour');
+    expect(lastAlert()).toMatchObject({ message: 'Name must be at least 3 characters.' });
   });
 
   test('sends nothing while a check fails', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { DrawerActions } from '@react-navigation/native';
 import { firstFailure } from '@/booking/checks';
 import type { CheckoutForm } from '@/booking/form';
 import { type BookingPayload, buildPayload } from '@/booking/payload';
@@ -7,6 +7,7 @@ import { resetTo } from '@/navigation/resetTo';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { showAlert } from '@/platform/alert';
 import { useCartData } from '@/store/CartProvider';
+import { useBookingLock } from './BookingLock';
 
 const FAILURES: Record<Exclude<SendResult, 'sent'>, string> = {
   refused: 'Failed to send email.',
@@ -16,13 +17,12 @@ const FAILURES: Record<Exclude<SendResult, 'sent'>, string> = {
 export function useSubmitBooking(form: CheckoutForm) {
   const navigation = useStackNavigation();
   const { state, clearCart } = useCartData();
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` disables the button a frame too late for a double press, and enables it again just
-  // before the success alert covers it. Only a failure lifts this lock.
-  const isLocked = useRef(false);
+  const { isBusy, setBusy, isLocked } = useBookingLock();
 
   function openSummary(payload: BookingPayload) {
+    isLocked.current = false;
     clearCart();
+    navigation.dispatch(DrawerActions.closeDrawer());
     navigation.dispatch(resetTo('BookingSummary', { payload }));
   }
 
