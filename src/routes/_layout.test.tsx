@@ -69,6 +69,18 @@ test('a drawer row closes the drawer, and never opens the screen shown a second 
   expect(app.stack()).toEqual(['cart', 'Mosques']);
 });
 
+test('the menus return to the two screens that play clips instead of copying them', async () => {
+  const app = await launchApp('/virandelHome');
+  await press('Hotels');
+  await press('Velmor Home');
+  expect(app.stack()).toEqual(['virandelHome']);
+
+  await press('Custom Tours');
+  await press('Temples');
+  await press('Home');
+  expect(app.stack()).toEqual(['virandelHome', 'home']);
+});
+
 test('a link followed while the app runs opens its screen, without forged parameters', async () => {
   const app = await launchApp('/cart');
   const [, follow] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { GlyphName } from '@/components/ui/Icon';
 import { RoundIconButton } from '@/components/ui/RoundIconButton';
+import { menuOptions } from '@/navigation/menuOptions';
 import type { MenuRoute } from '@/navigation/routes';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { spacing } from '@/theme/layout';
@@ -34,7 +35,7 @@ export function CategoryScroller() {
           glyph={{ set: 'community', name: icon }}
           glyphSize={28}
           style={styles.button}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigation.navigate(route, undefined, menuOptions(route))}
         />
       ))}
     </ScrollView>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Picture } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
+import { menuOptions } from '@/navigation/menuOptions';
 import type { MenuRoute } from '@/navigation/routes';
 import { Colors, palette } from '@/theme/colors';
 import { spacing } from '@/theme/layout';
@@ -32,7 +33,7 @@ const drawerMenuItems: readonly { label: string; route: MenuRoute }[] = [
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   function open(screen: MenuRoute) {
     navigation.closeDrawer();
-    navigation.navigate('HomeStack', { screen });
+    navigation.navigate('HomeStack', { screen, ...menuOptions(screen) });
   }
 
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Picture } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { Touchable } from '@/components/ui/Touchable';
+import { menuOptions } from '@/navigation/menuOptions';
 import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { palette } from '@/theme/colors';
 import { categoryMenuItems } from './categoryMenuItems';
@@ -32,7 +33,7 @@ export const HorizontalMenu = memo(function HorizontalMenu() {
           key={id}
           label={label}
           style={styles.item}
-          onPress={() => navigation.navigate(route)}
+          onPress={() => navigation.navigate(route, undefined, menuOptions(route))}
         >
           <Picture source={icon} fit="contain" style={styles.icon} />
           <Text variant="caption" maxFontSizeMultiplier={1} style={styles.label}>
