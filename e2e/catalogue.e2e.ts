@@ -55,6 +55,7 @@ test.describe('on a small phone', () => {
     const badge = button(page, 'My Tour');
 
     await button(club, 'Add My Tour').tap();
+    await expect(button(page, 'Cancel')).toBeInViewport({ ratio: 1 });
     await ride(page, 'Motor Launch').tap();
     await ride(page, 'Speed Boat').tap();
     await button(page, 'Confirm Selection').tap();

@@ -25,7 +25,7 @@ test('one type is open at a time', async () => {
   await press('Sedan');
   await press('Micro');
   expect(screen.getByRole('button', { expanded: true })).toHaveAccessibleName('Micro');
-  expect(titles()).toEqual(['Tiveli Dot (Micro)', 'Kelvor Pipit (Micro)', 'Zumeri Linnet (Micro)']);
+  expect(titles()).toEqual(['Ondiko Dot (Micro)', 'Kelvor Pipit (Micro)', 'Zumeri Linnet (Micro)']);
 
   await press('Micro');
   expect(titles()).toEqual([]);
@@ -47,7 +47,7 @@ test('a rental needs an option and a duration, and a new option clears the durat
   choose('Manual Prices', '1 Dayr: 1800');
   await press(ADD);
   expect(app.items()).toMatchObject([
-    { brand: 'Tiveli Dot', selectedType: 'manual', selectedPriceKey: '1 Dayr', price: '1800' },
+    { brand: 'Ondiko Dot', selectedType: 'manual', selectedPriceKey: '1 Dayr', price: '1800' },
   ]);
 });
 

@@ -8,7 +8,7 @@ export default function BoatingScreen({ navigation }: ScreenProps<'boating'>) {
     <SearchListScreen
       places={boats}
       placeholder="Search boating places..."
-      renderCard={(boat) => <BoatCard boat={boat} />}
+      renderCard={(boat, reveal) => <BoatCard boat={boat} onGrow={reveal} />}
       onPick={(boat) => navigation.navigate('boatingContent', { boat })}
     />
   );

@@ -11,7 +11,9 @@ import { PlaceCard } from './PlaceCard';
 import { RidePanel } from './RidePanel';
 import { useRideChoice } from './useRideChoice';
 
-export const BoatCard = memo(function BoatCard({ boat }: { boat: BoatRecord }) {
+type Props = { boat: BoatRecord; onGrow: (boat: BoatRecord) => void };
+
+export const BoatCard = memo(function BoatCard({ boat, onGrow }: Props) {
   const navigation = useStackNavigation();
   const choice = useRideChoice();
   const chosenNames = choice.rides.map(({ name }) => name).join(', ');
@@ -19,7 +21,7 @@ export const BoatCard = memo(function BoatCard({ boat }: { boat: BoatRecord }) {
   // The open panel sets the height and the card stretches behind it, so that no ride lies outside
   // its parent, where Android would not let it be pressed.
   return (
-    <View style={choice.isOpen && styles.choosing}>
+    <View style={choice.isOpen && styles.choosing} onLayout={() => choice.isOpen && onGrow(boat)}>
       <View aria-hidden={choice.isOpen} style={choice.isOpen && StyleSheet.absoluteFill}>
         <PlaceCard
           place={boat}

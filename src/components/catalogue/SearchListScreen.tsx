@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { HorizontalMenu } from '@/components/frame/HorizontalMenu';
 import { CardList } from '@/components/ui/CardList';
 import { Screen } from '@/components/ui/Screen';
@@ -11,7 +11,8 @@ import { Suggestions } from './Suggestions';
 type Props<Place> = {
   places: readonly Place[];
   placeholder: string;
-  renderCard: (place: Place) => ReactElement;
+  /** `reveal` scrolls a place's card to the top of the list. */
+  renderCard: (place: Place, reveal: (place: Place) => void) => ReactElement;
   onPick: (place: Place) => void;
 };
 
@@ -24,6 +25,8 @@ export function SearchListScreen<Place extends AttractionRecord>({
   const [search, setSearch] = useState('');
   const [isSuggesting, setSuggesting] = useState(false);
   const matches = places.filter(({ name }) => matchesSearch(name, search));
+  const list = useRef<FlatList<Place>>(null);
+  const reveal = useCallback((item: Place) => list.current?.scrollToItem({ item }), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -58,9 +61,10 @@ export function SearchListScreen<Place extends AttractionRecord>({
           <Suggestions places={matches} onPick={pick} />
         )}
         <CardList
+          ref={list}
           data={matches}
           keyExtractor={({ id }) => id}
-          renderItem={({ item }) => renderCard(item)}
+          renderItem={({ item }) => renderCard(item, reveal)}
         />
       </View>
     </Screen>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { FlatList, type FlatListProps, StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import { spacing } from '@/theme/layout';
@@ -5,7 +6,7 @@ import { spacing } from '@/theme/layout';
 type Props<Item> = Pick<
   FlatListProps<Item>,
   'data' | 'keyExtractor' | 'renderItem' | 'ListEmptyComponent'
->;
+> & { ref?: Ref<FlatList<Item>> };
 
 /** A vertical list that fills the rest of its screen. */
 export function CardList<Item>(props: Props<Item>) {

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/colors';
 import { radius, slopFor } from '@/theme/layout';
 import { Text } from './Text';
@@ -43,7 +43,12 @@ export function QuantityStepper({
   }
 
   return (
-    <View style={[styles.row, isPill && [styles.pill, { backgroundColor: fill }], style]}>
+    // Takes a near miss itself, which would otherwise open the card around it.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.row, isPill && [styles.pill, { backgroundColor: fill }], style]}
+    >
       {renderStep('-', 'Decrease quantity', -1)}
       <Text
         variant="cardTitle"
@@ -54,7 +59,7 @@ export function QuantityStepper({
         {count}
       </Text>
       {renderStep('+', 'Increase quantity', 1)}
-    </View>
+    </Pressable>
   );
 }
 

@@ -17,7 +17,7 @@ test.each<[VehicleFilterSet, number[]]>([
   [{ Driver: ['With Driver', 'Self-Drive'] }, cars],
   [{ Seating: ['0'] }, [14, 15, 21, 22, 23, 24]],
   [{ Brand: ['Orvani Motors'] }, [1]],
-  [{ Brand: ['Tiveli Dot'] }, []],
+  [{ Brand: ['Ondiko Dot'] }, []],
   [{ VehicleType: ['SUV', 'Sleeper'], Driver: ['With Driver'] }, [10, 11, 12]],
 ])('the filters %j', (filters, numbers) => {
   expect(applyFilters(filters).map(({ id }) => id)).toEqual(numbers.map((number) => `ve${number}`));
