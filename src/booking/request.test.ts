@@ -47,9 +47,17 @@ test('a single room has no quantity, and a price that is not wholly a number goe
   });
 });
 
-test.each([200, 204])('the status %i counts as sent', async (status) => {
+test.each([
+  [200, 'sent'],
+  [204, 'sent'],
+  [301, 'refused'],
+  [302, 'refused'],
+  [303, 'refused'],
+  [307, 'refused'],
+])('the status %i counts as %s, after one request', async (status, result) => {
   server.answerWith(status);
-  expect(await sendBooking(buildPayload([], filledForm))).toBe('sent');
+  expect(await sendBooking(buildPayload([], filledForm))).toBe(result);
+  expect(server.received).toHaveLength(1);
 });
 
 test.each([

@@ -22,6 +22,8 @@ export async function sendBooking(payload: BookingPayload): Promise<SendResult> 
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       credentials: 'omit',
+      // Followed, a redirect drops the booking and answers with some other page's 200.
+      redirect: 'manual',
       body: JSON.stringify(payload),
     });
     return response.ok ? 'sent' : 'refused';

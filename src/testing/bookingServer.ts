@@ -9,6 +9,10 @@ type Received = Pick<IncomingMessage, 'method' | 'url' | 'headers'> & { body: Bu
 /** A status, or "cut" to drop the connection once the booking has been read. */
 type Answer = number | 'cut';
 
+/** Where every redirect leads: a page that answers 200 to anything. */
+const ELSEWHERE = '/maintenance';
+const HEADERS = { Connection: 'close', Location: ELSEWHERE };
+
 /** For each test of the file, points the app at a real HTTP server on loopback. */
 export function withBookingServer() {
   const received: Received[] = [];
@@ -18,9 +22,9 @@ export function withBookingServer() {
   const server = createServer(async (request, response) => {
     const { method, url, headers } = request;
     received.push({ method, url, headers, body: await buffer(request) });
-    const status = await answer;
+    const status = url === ELSEWHERE ? 200 : await answer;
     if (status === 'cut') request.socket.destroy();
-    else response.writeHead(status, { Connection: 'close' }).end('Not JSON, and never read.');
+    else response.writeHead(status, HEADERS).end('Not JSON, and never read.');
   });
 
   async function start() {
