@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Alert, Linking, View } from 'react-native';
-import { lastAlert, launchApp, press } from '@/testing/app';
+import { lastAlert, launchApp, press, pressTwice } from '@/testing/app';
 import { withBookingServer } from '@/testing/bookingServer';
 import { filledForm, tour } from '@/testing/fixtures';
 
@@ -144,10 +144,7 @@ describe('the checkout', () => {
     ]);
 
     const button = confirmButton();
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    pressTwice('Confirm Your Tour');
     expect(button).toBeDisabled();
     expect(screen.getByText('Processing your request...')).toBeOnTheScreen();
     type('Full Name', 'Too late');
@@ -199,6 +196,7 @@ describe('the checkout', () => {
     await server.start();
 
     for (const [answer, alert] of [
+      [302, refused],
       [400, refused],
       [500, refused],
       ['cut', unreachable],
@@ -211,7 +209,7 @@ describe('the checkout', () => {
     }
 
     const bodies = server.received.map(({ body }) => String(body));
-    expect(bodies).toEqual(Array(4).fill(bodies[0]));
+    expect(bodies).toEqual(Array(5).fill(bodies[0]));
     const failure = expect.stringMatching(/^Booking request failed: /);
     expect(errors.mock.calls).toEqual([[failure], [failure]]);
   });

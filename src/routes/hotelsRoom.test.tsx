@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { hotels } from '@/data/hotels';
-import { launchApp, press } from '@/testing/app';
+import { launchApp, press, pressTwice } from '@/testing/app';
 import { hotel, room } from '@/testing/fixtures';
 
 const cards = () => screen.queryAllByRole('link');
@@ -57,7 +57,7 @@ test('every room is an entry of its own, counted up and down to nothing', async 
   const app = await launchApp('/hotelsRoom?hotelId=hi05');
   const first = () => within(card(/1,600/));
   const second = () => within(card(/2,350/));
-  await press('Add To My Tour', first());
+  pressTwice('Add To My Tour', first());
   await press('Add To My Tour', second());
   await press('Increase quantity', second());
   expect(app.items()).toMatchObject([

@@ -1,15 +1,21 @@
-import { createContext, type Dispatch, type ReactNode, use, useMemo, useReducer } from 'react';
+import { createContext, type ReactNode, use, useMemo, useState } from 'react';
 import type { CartItem } from './CartItem';
 import { type CartAction, type CartState, cartReducer } from './cartReducer';
 
-const CartContext = createContext<{ state: CartState; dispatch: Dispatch<CartAction> } | null>(
-  null,
-);
+type Store = { state: CartState; update: (change: (latest: CartState) => CartState) => void };
+
+const CartContext = createContext<Store | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(cartReducer, { items: [] });
-  const cart = useMemo(() => ({ state, dispatch }), [state]);
-  return <CartContext value={cart}>{children}</CartContext>;
+  const [state, update] = useState<CartState>({ items: [] });
+  const store = useMemo(() => ({ state, update }), [state]);
+  return <CartContext value={store}>{children}</CartContext>;
+}
+
+function useStore() {
+  const store = use(CartContext);
+  if (!store) throw new Error('useCart must be used within a CartProvider');
+  return store;
 }
 
 /**
@@ -17,17 +23,30 @@ export function CartProvider({ children }: { children: ReactNode }) {
  * that needs it rather than in the screen around that control.
  */
 export function useCart() {
-  const cart = use(CartContext);
-  if (!cart) throw new Error('useCart must be used within a CartProvider');
-  return cart;
+  const { state, update } = useStore();
+  return {
+    state,
+    dispatch: (action: CartAction) => update((latest) => cartReducer(latest, action)),
+  };
 }
 
 export function useCartData() {
   const { state, dispatch } = useCart();
+  const { update } = useStore();
+
+  /** Adds an id only once. `state` cannot tell: two presses may come with no render between them. */
+  function addItem(item: CartItem) {
+    update((latest) =>
+      latest.items.some(({ id }) => id === item.id)
+        ? latest
+        : cartReducer(latest, { type: 'ADD_ITEM', payload: item }),
+    );
+  }
+
   return {
     state,
     clearCart: () => dispatch({ type: 'CLEAR_CART' }),
-    addItem: (item: CartItem) => dispatch({ type: 'ADD_ITEM', payload: item }),
+    addItem,
     removeItem: (id: string) => dispatch({ type: 'REMOVE_ITEM', payload: id }),
     updateQuantity: (id: string, change: number) =>
       dispatch({ type: 'UPDATE_QUANTITY', payload: { id, change } }),

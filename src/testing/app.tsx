@@ -5,7 +5,7 @@ import { Alert, Linking } from 'react-native';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/routes';
 import { AppFrame } from '@/routes/_layout';
 import type { CartItem } from '@/store/CartItem';
-import { CartProvider, useCartData } from '@/store/CartProvider';
+import { CartProvider, useCart } from '@/store/CartProvider';
 
 type Scope = Pick<typeof screen, 'getByRole'>;
 
@@ -29,9 +29,9 @@ export async function launchApp(path?: string, items: readonly CartItem[] = []) 
   jest.spyOn(Alert, 'alert').mockImplementation();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(path ? `velmor:/${path}` : null);
 
-  const { result: cart } = renderHook(useCartData, { wrapper: App });
+  const { result: cart } = renderHook(useCart, { wrapper: App });
   await act(async () => {
-    for (const item of items) cart.current.addItem(item);
+    for (const item of items) cart.current.dispatch({ type: 'ADD_ITEM', payload: item });
   });
 
   return {
@@ -53,6 +53,15 @@ export function press(name: string | RegExp, scope: Scope = screen) {
   return act(async () => {
     // Not returned: a handler that waits for the visitor's next step would never let go.
     fireEvent.press(scope.getByRole('button', { name }));
+  });
+}
+
+/** Two touches that Android had queued, and hands over with no render between them. */
+export function pressTwice(name: string, scope: Scope = screen) {
+  const button = scope.getByRole('button', { name });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
   });
 }
 

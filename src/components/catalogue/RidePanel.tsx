@@ -20,13 +20,10 @@ type Props = {
 
 /** Dims the whole of its parent, and makes that as high as the rides need. */
 export function RidePanel({ boat, choice, priceLabel, toEntry, onCancel }: Props) {
-  const { state, addItem } = useCartData();
+  const { addItem } = useCartData();
 
   function confirmRideSelection() {
-    for (const entry of choice.rides.map((ride) => toEntry(boat, ride))) {
-      // While this panel stood open, another screen may have added the same ride.
-      if (!state.items.some(({ id }) => id === entry.id)) addItem(entry);
-    }
+    for (const ride of choice.rides) addItem(toEntry(boat, ride));
     choice.closeAndForget();
   }
 

@@ -11,7 +11,7 @@ import type { AttractionRecord } from '@/data/records';
 import { settings } from '@/settings';
 import { CartProvider } from '@/store/CartProvider';
 import { placeDetailsEntry, placeEntry, rideDetailsEntry, rideEntry } from '@/store/entries';
-import { launchApp, press } from '@/testing/app';
+import { launchApp, press, pressTwice } from '@/testing/app';
 import { boat, perBoatRide, perPersonRide, place } from '@/testing/fixtures';
 import { palette } from '@/theme/colors';
 import { AttractionCard } from './AttractionCard';
@@ -76,14 +76,14 @@ describe('attractions', () => {
     const other = placeEntry({ ...place, id: `${record.id}0` }, type);
     const app = await launchApp(`/${route}`, [other]);
 
-    await press(addLabel, cardOf(record.name));
+    pressTwice(addLabel, cardOf(record.name));
     expect(app.stack()).toEqual([route]);
     expect(inKeyOrder(...app.items())).toEqual(inKeyOrder(other, placeEntry(record, type)));
 
     await tap(record.name);
     expect(screen.getByText(record.content)).toBeOnTheScreen();
     await press('Remove Tour');
-    await press('Add My Tour');
+    pressTwice('Add My Tour');
     expect(inKeyOrder(...app.items())).toEqual(inKeyOrder(other, placeDetailsEntry(record, type)));
 
     await app.goBack();
@@ -229,7 +229,7 @@ describe('boating', () => {
     expect(chosen()).toEqual([]);
     for (const ride of [/^Speed/, /^Motor/, /^Speed/, /^Speed/]) await tap(ride);
     expect(selectionLine()).toHaveTextContent('Selected: Motor Launch, Speed Boat');
-    await press('Confirm Selection');
+    pressTwice('Confirm Selection');
 
     expect(selectionLine()).toBeNull();
     expect(app.stack()).toEqual(['boating']);
@@ -282,7 +282,7 @@ describe('boating', () => {
 
   test('a place without rides is added itself, by its card and its details alike', async () => {
     const app = await launchApp('/boating');
-    await press('Add My Tour', cardOf('Kessari Tank Landing'));
+    pressTwice('Add My Tour', cardOf('Kessari Tank Landing'));
     const fromCard = app.items();
     expect(fromCard).toMatchObject([{ id: 'b04', type: 'boating', price: '0', quantity: '' }]);
 
