@@ -64,7 +64,11 @@ test.describe('with the web site out of reach', () => {
     await allMedia(page);
     const layout = await measureLayout(page);
 
+    // A theme whose two pictures and clip cannot be loaded does not keep those of the last.
     await cutOffWebSite(page);
+    await button(page, 'GASTRONOMY').click();
+    await expect.poll(() => liveMedia(page)).toHaveLength(10);
+
     await page.reload();
     await expect.poll(() => countPlayingClips(page)).toBe(1);
     await expect.poll(() => measureLayout(page)).toEqual(layout);

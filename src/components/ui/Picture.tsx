@@ -19,6 +19,8 @@ export function Picture({ source, fit = 'cover', label = '', style }: Props) {
   return (
     <Image
       source={source || null}
+      // Without it, the last picture stays for as long as a new one has not loaded.
+      recyclingKey={JSON.stringify(source)}
       contentFit={fit}
       accessible={label !== ''}
       accessibilityLabel={label}
