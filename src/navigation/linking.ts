@@ -1,10 +1,13 @@
 import {
+  CommonActions,
   findFocusedRoute,
+  getActionFromState,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { menuOptions } from './menuOptions';
 import { type DrawerParamList, screenNames } from './routes';
 
 const SCHEME = 'velmor://';
@@ -45,6 +48,12 @@ export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [SCHEME],
   getStateFromPath,
   getPathFromState,
+  getActionFromState(state) {
+    const screen = screenNamed(findFocusedRoute(state)?.name);
+    return screen && menuOptions(screen).pop
+      ? CommonActions.navigate('HomeStack', { screen, pop: true })
+      : getActionFromState(state);
+  },
   // The launcher gives no address and Expo Go one of its own; both mean the launch address.
   async getInitialURL() {
     const address = await Linking.getInitialURL();

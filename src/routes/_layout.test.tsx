@@ -4,8 +4,14 @@ import { temples } from '@/data/attractions/temples';
 import { screenNames } from '@/navigation/routes';
 import { placeEntry } from '@/store/entries';
 import { launchApp, press, wait } from '@/testing/app';
+import { tour } from '@/testing/fixtures';
 
 const hasHeader = () => screen.queryByRole('button', { name: 'My Tour' }) !== null;
+
+function followLink(url: string) {
+  const [, follow] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];
+  return act(async () => follow?.({ url }));
+}
 
 describe('the splash', () => {
   test('opens from the launcher, and the landing page replaces it after 3000 ms', async () => {
@@ -27,6 +33,14 @@ describe('the splash', () => {
 
   test('leaves alone a screen opened over it, and is not there to go back to', async () => {
     const app = await launchApp('/splash');
+    await press('My Tour');
+    await wait(3000);
+    expect(app.stack()).toEqual(['virandelHome', 'cart']);
+  });
+
+  test('opened by a link and then covered, goes without adding a landing page', async () => {
+    const app = await launchApp('/virandelHome');
+    await followLink('velmor://splash');
     await press('My Tour');
     await wait(3000);
     expect(app.stack()).toEqual(['virandelHome', 'cart']);
@@ -83,12 +97,26 @@ test('the menus return to the two screens that play clips instead of copying the
 
 test('a link followed while the app runs opens its screen, without forged parameters', async () => {
   const app = await launchApp('/cart');
-  const [, follow] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];
-  await act(async () =>
-    follow?.({ url: `velmor://templesContent?temple=${JSON.stringify(temples[0])}` }),
-  );
+  await followLink(`velmor://templesContent?temple=${JSON.stringify(temples[0])}`);
   expect(app.stack()).toEqual(['cart', 'templesContent']);
   expect(app.params()).toBeUndefined();
+});
+
+test.each([
+  ['velmor://', ['virandelHome']],
+  ['velmor://nowhere', ['virandelHome']],
+  ['velmor://virandelHome', ['virandelHome']],
+  ['velmor://home', ['virandelHome', 'home']],
+])('%s returns to %j each time, and My Tour stays', async (url, stack) => {
+  const app = await launchApp('/virandelHome', [tour.place]);
+  await app.open('home');
+  for (const name of ['cart', 'temples'] as const) {
+    await app.open(name);
+    await followLink(url);
+    await wait(3000);
+    expect(app.stack()).toEqual(stack);
+  }
+  expect(app.items()).toEqual([tour.place]);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import logo from '@assets/images/palmiricon.png';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture } from '@/components/ui/Picture';
@@ -9,14 +9,25 @@ import { windowSize } from '@/theme/layout';
 
 const SPLASH_MS = 3000;
 
-export default function SplashScreen({ navigation }: ScreenProps<'splash'>) {
+/** The action that takes the splash away, and leaves a screen that the header has opened over it. */
+function leaveSplash(splashKey: string) {
+  return (stack: NavigationState) => {
+    const routes = stack.routes.filter(({ key }) => key !== splashKey);
+    if (!routes.some(({ name }) => name === 'virandelHome')) {
+      return { ...StackActions.replace('virandelHome'), target: stack.key };
+    }
+    // A link brings the splash back while the app runs, and one landing page is enough.
+    return stack.routes.at(-1)?.key === splashKey
+      ? StackActions.popTo('virandelHome')
+      : CommonActions.reset({ ...stack, index: routes.length - 1, routes });
+  };
+}
+
+export default function SplashScreen({ navigation, route }: ScreenProps<'splash'>) {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      // With a target it is the splash that goes, even if the header has opened a screen over it.
-      navigation.dispatch(({ key }) => ({ ...StackActions.replace('virandelHome'), target: key }));
-    }, SPLASH_MS);
+    const timer = setTimeout(() => navigation.dispatch(leaveSplash(route.key)), SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, route.key]);
 
   return (
     <Screen contentStyle={styles.centre}>
