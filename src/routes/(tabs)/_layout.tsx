@@ -13,7 +13,12 @@ export default function StackLayout() {
     <Stack.Navigator
       screenOptions={{ headerStyle: { backgroundColor: background }, headerTintColor: tint }}
     >
-      <Stack.Screen name="index" component={Index} options={{ title: 'Home' }} />
+      {/* On Android, a header that is removed as soon as it is mounted can crash the app. */}
+      <Stack.Screen
+        name="index"
+        component={Index}
+        options={{ title: 'Home', headerShown: false }}
+      />
       <Stack.Screen name="explore" component={TabTwoScreen} options={{ title: 'Explore' }} />
     </Stack.Navigator>
   );
