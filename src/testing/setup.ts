@@ -13,17 +13,20 @@ jest.mock('expo-video', () => {
   const { useMemo } = require('react');
   return {
     VideoView: 'VideoView',
-    useVideoPlayer: (source: unknown, setUp: (player: object) => void) =>
-      useMemo(() => {
+    // Like the library, it builds a new player only for a source that differs by value.
+    useVideoPlayer: (source: unknown, setUp: (player: object) => void) => {
+      const sourceText = JSON.stringify(source);
+      return useMemo(() => {
         const player = {
-          source,
+          source: JSON.parse(sourceText),
           status: 'readyToPlay',
           play: jest.fn(),
           addListener: () => ({ remove() {} }),
         };
         setUp(player);
         return player;
-      }, [source, setUp]),
+      }, [sourceText, setUp]);
+    },
   };
 });
 
@@ -32,6 +35,8 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView', Ma
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: jest.fn() }));
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 

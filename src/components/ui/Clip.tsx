@@ -20,29 +20,33 @@ function setUp(player: VideoPlayer) {
   player.bufferOptions = { preferredForwardBufferDuration: 5, maxBufferBytes: 2_000_000 };
 }
 
+// A browser reports an error when it is asked to play a clip that has not loaded.
+function playIfReady(player: VideoPlayer, status = player.status) {
+  if (status === 'readyToPlay') player.play();
+}
+
 /** Plays and loops for as long as it is drawn. A clip that cannot be loaded leaves a black box. */
 export function Clip({ source, muted = true, style }: Props) {
-  const player = useVideoPlayer(source, setUp);
+  // Uncached, a remote clip is downloaded again on every loop.
+  const video = typeof source === 'string' ? { uri: source, useCaching: true } : source;
+  const player = useVideoPlayer(video, setUp);
 
   useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-
-  useEffect(() => {
-    // A browser reports an error when it is asked to play a clip that has not loaded.
-    const playIfReady = (status = player.status) => {
-      if (status === 'readyToPlay') player.play();
-    };
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => playIfReady(status)),
+      player.addListener('statusChange', ({ status }) => playIfReady(player, status)),
       // Android pauses every player in the background and resumes none.
-      AppState.addEventListener('change', (state) => state === 'active' && playIfReady()),
+      AppState.addEventListener('change', (state) => state === 'active' && playIfReady(player)),
     ];
-    playIfReady();
     return () => {
       for (const subscription of subscriptions) subscription.remove();
     };
   }, [player]);
+
+  useEffect(() => {
+    player.muted = muted;
+    // Android also pauses a clip for good when another app takes the sound.
+    playIfReady(player);
+  }, [player, muted]);
 
   return (
     <View aria-hidden style={[styles.box, style]}>
