@@ -9,6 +9,8 @@ export type ShowAlert = (alert: {
   buttons?: { text: string; style?: 'cancel'; onPress?: () => void }[];
   /** Whether the back action or a tap outside closes the alert. */
   cancelable?: boolean;
+  /** The alert has closed without a button. Android closes any alert to show a newer one. */
+  onDismiss?: () => void;
 }) => void;
 
 /** Resolves to nothing when the visitor cancels. */

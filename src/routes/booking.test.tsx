@@ -1,8 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isRunningInExpoGo } from 'expo';
+import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
-import { Alert, Linking, View } from 'react-native';
+import { Alert, AppState, Linking, View } from 'react-native';
 import { lastAlert, launchApp, press, pressTwice } from '@/testing/app';
 import { withBookingServer } from '@/testing/bookingServer';
 import { filledForm, tour } from '@/testing/fixtures';
@@ -62,7 +64,11 @@ function confirmTour() {
 }
 
 function givePdf({ canShare }: { canShare: boolean }) {
-  jest.mocked(printToFileAsync).mockResolvedValue({ uri: PDF, numberOfPages: 1 });
+  jest.mocked(printToFileAsync).mockImplementation(async (options) => ({
+    uri: PDF,
+    numberOfPages: 1,
+    base64: options?.base64 ? btoa('%PDF') : undefined,
+  }));
   jest.mocked(isAvailableAsync).mockResolvedValue(canShare);
 }
 
@@ -241,6 +247,30 @@ describe('the checkout', () => {
     expect(lastAlert()).toMatchObject({ message: 'Name must be at least 3 characters.' });
   });
 
+  test('takes a success alert that the system removes for "OK", once', async () => {
+    const app = await openFilledCheckout();
+    await confirmTour();
+    await lastAlert().takeAway();
+    expect(app.items()).toEqual([]);
+    expect(app.stack()).toEqual(['BookingSummary']);
+
+    await press('Go to Home');
+    await lastAlert().press('OK');
+    expect(app.stack()).toEqual(['home']);
+  });
+
+  test('keeps an alert for the visitor who has left the app', async () => {
+    await launchApp('/detailsScreen');
+    AppState.currentState = 'background';
+    await press('Confirm Your Tour');
+    AppState.currentState = 'active';
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    const [, onChange] = jest.mocked(AppState.addEventListener).mock.lastCall ?? [];
+    onChange?.('active');
+    expect(lastAlert()).toMatchObject({ title: 'Error' });
+  });
+
   test('sends nothing while a check fails', async () => {
     await openFilledCheckout();
     fireEvent.press(screen.getByRole('checkbox', { name: /I have read/, checked: true }));
@@ -280,6 +310,37 @@ describe('the PDF', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
+  test("is shared from the project's own cache in Expo Go", async () => {
+    await launchApp('/BookingSummary');
+    givePdf({ canShare: true });
+    jest.mocked(isRunningInExpoGo).mockReturnValueOnce(true);
+    await press('Download PDF');
+
+    const copy = new File(Paths.cache, '1.pdf');
+    expect(jest.mocked(shareAsync).mock.calls).toEqual([[copy.uri]]);
+    expect(await copy.text()).toBe('%PDF');
+  });
+
+  test('is made for each press, but not shared while the share sheet is open', async () => {
+    await launchApp('/BookingSummary');
+    givePdf({ canShare: true });
+    let closeSheet = () => {};
+    jest.mocked(shareAsync).mockReturnValueOnce(
+      new Promise((resolve) => {
+        closeSheet = resolve;
+      }),
+    );
+    await press('Download PDF');
+    await press('Download PDF');
+    expect(printToFileAsync).toHaveBeenCalledTimes(2);
+    expect(shareAsync).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    closeSheet();
+    await press('Download PDF');
+    expect(shareAsync).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['rendering', printToFileAsync],
     ['asking for the share sheet', isAvailableAsync],
@@ -293,5 +354,9 @@ describe('the PDF', () => {
 
     expect(errors.mock.calls).toEqual([['PDF generation error: Error: No space']]);
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to generate PDF' });
+
+    jest.mocked(shareAsync).mockClear();
+    await press('Download PDF');
+    expect(shareAsync).toHaveBeenCalled();
   });
 });

@@ -75,5 +75,7 @@ export function lastAlert() {
     cancelable: options?.cancelable,
     press: (label: string) =>
       act(async () => buttons?.find(({ text }) => text === label)?.onPress?.()),
+    /** What Android does to an open alert when it is asked for another. */
+    takeAway: () => act(async () => options?.onDismiss?.()),
   };
 }

@@ -20,6 +20,7 @@ export function useSubmitBooking(form: CheckoutForm) {
   const { isBusy, setBusy, isLocked } = useBookingLock();
 
   function openSummary(payload: BookingPayload) {
+    if (!isLocked.current) return;
     isLocked.current = false;
     clearCart();
     navigation.dispatch(DrawerActions.closeDrawer());
@@ -42,6 +43,7 @@ export function useSubmitBooking(form: CheckoutForm) {
         title: 'Tour Confirmed!',
         message: 'Your tour details have been successfully captured.',
         buttons: [{ text: 'OK', onPress: () => openSummary(payload) }],
+        onDismiss: () => openSummary(payload),
       });
     } else {
       isLocked.current = false;
