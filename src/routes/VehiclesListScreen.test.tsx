@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { lastAlert, launchApp, press } from '@/testing/app';
+import { toBookingItem } from '@/booking/bookingItem';
+import { lastAlert, launchApp, press, pressTwice } from '@/testing/app';
 
 const ADD = 'Add to My Tour';
 
@@ -45,7 +46,7 @@ test('a rental needs an option and a duration, and a new option clears the durat
   expect(app.items()).toEqual([]);
 
   choose('Manual Prices', '1 Dayr: 1800');
-  await press(ADD);
+  pressTwice(ADD);
   expect(app.items()).toMatchObject([
     { brand: 'Ondiko Dot', selectedType: 'manual', selectedPriceKey: '1 Dayr', price: '1800' },
   ]);
@@ -63,6 +64,10 @@ test('another driver empties the card, and its stepper touches only the rental s
   await press(ADD);
   await press('Increase quantity');
   expect(rentals()).toEqual(['1 With Driver', '2 Self Drive']);
+  expect(app.items().map(toBookingItem)).toMatchObject([
+    { RentalType: 'With Driver' },
+    { RentalType: 'Self Drive' },
+  ]);
 
   choose('With Driver', 'Auto Prices', '4 Hour: 600');
   await press('Decrease quantity');
