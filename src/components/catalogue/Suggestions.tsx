@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     maxHeight: 200,
     borderRadius: radius.md,
     backgroundColor: palette.white,
-    boxShadow: shadow.floating,
+    ...shadow.floating,
   },
   dropdownItem: {
     minHeight: 48,

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: radius.md,
     backgroundColor: palette.white,
-    boxShadow: shadow.floating,
+    ...shadow.floating,
   },
   search: { margin: spacing.sm },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },

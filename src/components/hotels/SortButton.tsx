@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radius.lg,
     backgroundColor: palette.white,
-    boxShadow: shadow.floating,
+    ...shadow.floating,
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.lg },
   optionLabel: { fontSize: 16 },

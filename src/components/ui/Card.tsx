@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: radius.lg,
     backgroundColor: palette.white,
-    boxShadow: shadow.card,
+    ...shadow.card,
   },
   pressed: { opacity: 0.9 },
 });

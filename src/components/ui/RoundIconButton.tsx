@@ -17,8 +17,10 @@ type Props = {
 export function RoundIconButton({ label, glyph, glyphSize, style, onPress }: Props) {
   return (
     <Touchable label={label} hitSlop={spacing.xs} style={[styles.button, style]} onPress={onPress}>
-      <View style={styles.circle}>
-        <Icon glyph={glyph} size={glyphSize} color={palette.white} />
+      <View style={styles.ring}>
+        <View style={styles.circle}>
+          <Icon glyph={glyph} size={glyphSize} color={palette.white} />
+        </View>
       </View>
       <Text variant="caption" style={styles.label}>
         {label}
@@ -29,6 +31,8 @@ export function RoundIconButton({ label, glyph, glyphSize, style, onPress }: Pro
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', gap: spacing.xs },
+  // The corners of a wide glyph reach past the circle, and would be lost on a white page.
+  ring: { padding: spacing.xs, borderRadius: radius.round, backgroundColor: palette.brandLight },
   circle: {
     width: 32,
     height: 32,
@@ -36,9 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.round,
     backgroundColor: palette.brand,
-    // The corners of a wide glyph reach past the circle, and would be lost on a white page.
-    boxShadow: `0 0 0 ${spacing.xs}px ${palette.brandLight}`,
-    margin: spacing.xs,
   },
   label: { fontSize: 11 },
 });
