@@ -13,18 +13,30 @@ afterAll(() => {
   server.close();
 });
 
+function takenPort(): number {
+  const address = server.address();
+  return address && typeof address === 'object' ? address.port : 0;
+}
+
 /** Sends the path as it is written: `fetch` would tidy the dots away first. */
 async function ask(path: string, body?: string) {
-  const address = server.address();
-  const port = typeof address === 'object' ? address?.port : undefined;
   const response = await new Promise<IncomingMessage>((resolve, reject) => {
-    request({ port, path, method: body ? 'POST' : 'GET' }, resolve)
+    request({ port: takenPort(), path, method: body ? 'POST' : 'GET' }, resolve)
       .on('error', reject)
       .end(body);
   });
   await buffer(response);
   return { status: response.statusCode, type: response.headers['content-type'] };
 }
+
+test('ends with one sentence when its port is taken', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation();
+  const exit = jest.spyOn(process, 'exit').mockImplementation();
+  await startServices(takenPort());
+
+  expect(errors.mock.calls).toEqual([[expect.stringContaining(`Port ${takenPort()} is taken`)]]);
+  expect(exit).toHaveBeenCalledWith(1);
+});
 
 test('prints a booking, and refuses a body that is not JSON', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation();

@@ -62,7 +62,10 @@ async function answer(request: IncomingMessage, response: ServerResponse) {
   return sendRendered(request, response, notFound);
 }
 
-/** Stands in for the corporation's booking server, web site and image service. */
+/**
+ * Stands in for the corporation's booking server, web site and image service. Ends this process if
+ * the port is taken.
+ */
 export async function startServices(port: number): Promise<Server> {
   const server = createServer((request, response) => {
     answer(request, response).catch((error: unknown) => {
@@ -70,6 +73,10 @@ export async function startServices(port: number): Promise<Server> {
       send(response, 500, 'The local services failed.');
     });
   });
-  await once(server.listen(port), 'listening');
+  await once(server.listen(port), 'listening').catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${port} is taken: stop the program that uses it, then try again.`);
+    process.exit(1);
+  });
   return server;
 }
