@@ -16,7 +16,7 @@ export const hotels: readonly HotelEntry[] = [
       id: 'hi01',
       hotel: 'Verdala Citadel Gate',
       location: '4-18, Rampart Road, Old Citadel, Maranpur, Virandel 970001',
-      mailId: 'citadelgate@verdala.example',
+      mailId: 'citadel@verdala.example',
       contactNo: '+000040217701',
       description:
         'A short walk from the eastern gate of the Old Citadel, this plain, well-kept house is built around a neem-shaded yard. The canteen serves breakfast from six, early enough to be on the ramparts before the heat, and the front desk arranges licensed guides.',
@@ -79,7 +79,7 @@ export const hotels: readonly HotelEntry[] = [
       hotel: 'Ilvara Lakefront Hotel',
       location:
         '12, Promenade North, opposite the Ilvara boat jetty, Lakefront, Maranpur, Virandel 970004',
-      mailId: 'stay@ilvaralakefront.example',
+      mailId: 'stay@ilvara.example',
       contactNo: '000-4021-5510, +00-00402-15511',
       description:
         'Only the promenade lies between the lobby and Lake Ilvara. Rooms on the upper floors look across the water to the citadel walls, which are lit after dusk, and the terrace restaurant grills the morning catch until eleven. Boats leave from the jetty across the road every half hour.',

@@ -191,8 +191,8 @@ describe('search', () => {
   test.each([
     ['GARDEN', ['Ilvara Promenade Gardens', 'Kesarvan Moon Garden', 'State Botanical Garden']],
     ['garden ', []],
-    ['n’s', ['Tolvani Children’s Park']],
-    ["n's", []],
+    ["n's", ["Tolvani Children's Park"]],
+    ['n’s', []],
     ['Lakefront', []],
   ])('"%s" suggests and lists %j', async (text, names) => {
     await launchApp('/Parks');

@@ -11,7 +11,7 @@ export const AmusementDatas: readonly AttractionRecord[] = [
     adultPrice: '1260',
     childPrice: '990',
     content:
-      'Virandel’s biggest theme park stands on the gustiest ridge near the capital and makes the most of it. Its forty rides are grouped by strength of wind, from the Breeze, where toddlers circle in seed-pod gondolas, to the Tempest, home of a hanging coaster that dives through the sails of a full-sized windmill. The giant wheel takes eighteen minutes to turn and is best saved for sunset, when staff launch hundreds of lit kites from the central lawn. Queues are shortest on weekday mornings; regulars walk straight to the far end and work back towards the gate. One ticket covers every ride, though the largest require a height of 130 cm.',
+      'Virandel’s biggest theme park stands on the gustiest ridge near the capital and makes the most of it. Its forty rides are grouped by strength of wind, from the Breeze, where toddlers circle in seed-pod gondolas, to the Tempest, home of a hanging coaster that dives through the sails of a full-sized windmill. The giant wheel takes eighteen minutes to turn and is best saved for sunset, when staff launch hundreds of lit kites from the central lawn. Queues are shortest on weekday mornings – regulars walk straight to the far end and work back towards the gate. One ticket covers every ride, though the largest require a height of 130 cm.',
     imageUrl: { uri: siteMedia('amusement-zephyra-park.jpg') },
     latitude: 0,
     longitude: 0,

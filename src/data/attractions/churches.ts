@@ -25,7 +25,7 @@ export const ChurchDatas: readonly AttractionRecord[] = [
     adultPrice: '0',
     childPrice: '0',
     content:
-      'Boatbuilders raised this riverside church in 1794 and roofed it in the only way they knew, as a hull turned upside down. The teak ribs are pegged without a single nail, and the pulpit is the prow of a retired ferry. Dated lines on the porch record each flood that has come through the door, the highest well above a tall man’s head. On the first Sunday after the rains the whole congregation takes to the water, and the priest blesses the boats from midstream.',
+      'Boatbuilders raised this riverside church in 1794 and roofed it in the only way they knew – as a hull turned upside down. The teak ribs are pegged without a single nail, and the pulpit is the prow of a retired ferry. Dated lines on the porch record each flood that has come through the door, the highest well above a tall man’s head. On the first Sunday after the rains the whole congregation takes to the water, and the priest blesses the boats from midstream.',
     imageUrl: { uri: siteMedia('church-ferrymen.jpg') },
     latitude: 0,
     longitude: 0,

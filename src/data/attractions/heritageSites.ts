@@ -11,7 +11,7 @@ export const HeritageScreen: readonly AttractionRecord[] = [
     adultPrice: '0',
     childPrice: '0',
     content:
-      'Every load that entered Velmarid Maranpur was weighed beneath this arch, and the hook for the scales still hangs from the keystone. The rates are cut into the left pier: so much for salt, double for silk, nothing for books or brides. Centuries of spilt cargo have soaked into the lower stones, which the neighbourhood’s goats have licked into smooth hollows.',
+      'Every load that entered Velmarid Maranpur was weighed beneath this arch, and the hook for the scales still hangs from the keystone. The rates are cut into the left pier – so much for salt, double for silk, nothing for books or brides. Centuries of spilt cargo have soaked into the lower stones, which the neighbourhood’s goats have licked into smooth hollows.',
     imageUrl: { uri: siteMedia('gateway-salt-gate.jpg') },
     latitude: 0,
     longitude: 0,

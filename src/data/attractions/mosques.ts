@@ -33,7 +33,7 @@ export const mosques: readonly AttractionRecord[] = [
   },
   {
     id: 'mo3',
-    name: 'Begum Zarvela’s Mosque',
+    name: "Begum Zarvela's Mosque",
     location: 'Palace Avenue, beside the Moon Garden gate, Kesarvan, Maranpur, Virandel 970007',
     openTime: '05:00 AM',
     closeTime: '09:00 PM',
@@ -47,7 +47,7 @@ export const mosques: readonly AttractionRecord[] = [
   },
   {
     id: 'mo4',
-    name: 'Indigo Dyers’ Mosque',
+    name: "Indigo Dyers' Mosque",
     location: '3VH8+6M, Vat Lane, behind the flower market, Mirvadi, Maranpur, Virandel 970016',
     openTime: '05:00 AM',
     closeTime: '08:30 PM',

@@ -158,7 +158,7 @@ export const museums: readonly AttractionRecord[] = [
   },
   {
     id: 'mu12',
-    name: 'Letter Runners’ Museum',
+    name: "Letter Runners' Museum",
     location: 'Old Citadel, Maranpur',
     openTime: '10:00 AM',
     closeTime: '04:00 PM',

@@ -88,7 +88,7 @@ export const parks: readonly AttractionRecord[] = [
   },
   {
     id: 'pa9',
-    name: 'Tolvani Children’s Park',
+    name: "Tolvani Children's Park",
     location: 'Tolvani, Maranpur, Virandel',
     openTime: '09:00 AM - 12:00 PM & 04:00 PM - 08:00 PM (Closed on Tuesdays)',
     closeTime: '',

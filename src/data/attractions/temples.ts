@@ -11,7 +11,7 @@ export const temples: readonly AttractionRecord[] = [
     adultPrice: '0',
     childPrice: '0',
     content:
-      'The river goddess has the oldest and busiest temple in Maranpur, and once a year she is believed to visit it in person. The sanctum was set low on the bank on purpose, so that the monsoon flood enters by a stone door of its own and rises to the feet of the image. Bells ring across the city when it does, and worship moves to an upper hall until the water withdraws. The present tower, carved with turtles, otters and forty kinds of fish, dates from 1260. Come for the dusk offering, when hundreds of leaf boats, each with a wick, are let go from the steps. Cameras are allowed everywhere but the inner court.',
+      'The river goddess has the oldest and busiest temple in Maranpur, and once a year she is believed to visit it in person. The sanctum was set low on the bank on purpose, so that the monsoon flood enters by a stone door of its own and rises to the feet of the image. Bells ring across the city when it does, and worship moves to an upper hall until the water withdraws. The present tower, carved with turtles, otters and forty kinds of fish, dates from 1260. Come for the dusk offering, when hundreds of leaf boats – each with a wick – are let go from the steps. Cameras are allowed everywhere but the inner court.',
     imageUrl: siteMedia('temple-tavrani-amba.jpg'),
     latitude: 0,
     longitude: 0,

@@ -60,7 +60,7 @@ export const TouristAttractions: readonly AttractionRecord[] = [
   },
   {
     id: 'to5',
-    name: 'Amravel Potters’ Village',
+    name: "Amravel Potters' Village",
     location: 'Kiln Road, beyond the Botanical Garden, Amravel, Maranpur, Virandel 970009',
     openTime: '10:00 AM',
     closeTime: '06:00 PM',
