@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import { settings } from '@/settings';
-import { PlacePin } from './PlacePin';
 import type { PlaceMapProps } from './types';
 
 const SPAN_DEGREES = 0.01;
 
 /** Fills its parent. */
-export function PlaceMap(place: PlaceMapProps) {
+export function PlaceMap({ marker, fallback }: PlaceMapProps) {
   // Google's map view takes the app down with it when it has no key.
-  if (!settings.mapKey) return <PlacePin {...place} />;
+  if (!settings.mapKey) return fallback;
 
-  const { latitude, longitude, title, description } = place;
+  const { latitude, longitude, title, description } = marker;
   return (
     <MapView
       style={StyleSheet.absoluteFill}

@@ -1,2 +1,6 @@
+import type { PlaceMapProps } from './types';
+
 // The map library has no browser side.
-export { PlacePin as PlaceMap } from './PlacePin';
+export function PlaceMap({ fallback }: PlaceMapProps) {
+  return fallback;
+}

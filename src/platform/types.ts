@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
 // Each type here is shared by a module and its `.web` twin, so that the two cannot drift apart.
@@ -27,9 +28,12 @@ export type DragHandlers = (onBegin: () => void, onEnd: () => void) => ScrollVie
 /** Takes the system's back action for as long as its caller is mounted. */
 export type UseBackAction = (onBack: () => void) => void;
 
-export type PlaceMapProps = {
+export type MapMarker = {
   latitude: number;
   longitude: number;
   title: string;
   description: string;
 };
+
+/** `fallback` is drawn where no map can be. */
+export type PlaceMapProps = { marker: MapMarker; fallback: ReactNode };

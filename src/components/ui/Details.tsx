@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Coordinates } from '@/data/records';
 import { PlaceMap } from '@/platform/PlaceMap';
-import type { PlaceMapProps } from '@/platform/types';
+import type { MapMarker } from '@/platform/types';
 import { palette } from '@/theme/colors';
 import { radius, spacing } from '@/theme/layout';
 import { Card } from './Card';
+import { PlacePin } from './PlacePin';
 import { Text } from './Text';
 
 // The pieces that the details screens of attractions, boating places and rooms are built from.
@@ -46,10 +47,10 @@ export function hasPosition({ latitude, longitude }: Coordinates): boolean {
   return Boolean(latitude && longitude);
 }
 
-export function DetailsMap(place: PlaceMapProps) {
+export function DetailsMap(marker: MapMarker) {
   return (
     <View style={styles.map}>
-      <PlaceMap {...place} />
+      <PlaceMap marker={marker} fallback={<PlacePin {...marker} />} />
     </View>
   );
 }
