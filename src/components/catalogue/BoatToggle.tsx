@@ -11,13 +11,16 @@ export function BoatToggle({ boat, onChooseRides }: Props) {
   const entries = state.items.filter(({ id }) => id.startsWith(boat.id));
   const isInTour = entries.length > 0;
 
+  function handleAddToCart() {
+    if (boat.menu?.length) onChooseRides();
+    else addItem(placeEntry(boat, 'boating'));
+  }
+
   function toggleBoatInTour() {
     if (isInTour) {
       for (const { id } of entries) removeItem(id);
-    } else if (boat.menu?.length) {
-      onChooseRides();
     } else {
-      addItem(placeEntry(boat, 'boating'));
+      handleAddToCart();
     }
   }
 

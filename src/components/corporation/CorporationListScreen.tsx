@@ -24,7 +24,7 @@ export function CorporationListScreen<Entry extends { name: string }>({
   return (
     <Screen layout="scroll">
       <CorporationHeading title={title} />
-      <View style={[styles.cards, inset && styles.inset]}>
+      <View style={[styles.container, inset && styles.content]}>
         {entries.map((entry, index) => (
           <EntryCard
             key={entry.name}
@@ -38,6 +38,6 @@ export function CorporationListScreen<Entry extends { name: string }>({
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: spacing.lg, padding: spacing.lg },
-  inset: { margin: spacing.lg },
+  container: { gap: spacing.lg, padding: spacing.lg },
+  content: { margin: spacing.lg },
 });

@@ -7,8 +7,8 @@ import { CategoryScroller } from './CategoryScroller';
 /** The top of the corporation's own pages, which have no drawer header. */
 export function CorporationHeading({ title }: { title: string }) {
   return (
-    <View style={styles.heading}>
-      <Text variant="pageTitle" role="heading" style={styles.title}>
+    <View style={styles.header}>
+      <Text variant="pageTitle" role="heading" style={styles.headerText}>
         {title}
       </Text>
       <CategoryScroller />
@@ -17,6 +17,6 @@ export function CorporationHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: palette.white },
-  title: { padding: spacing.lg, paddingBottom: spacing.sm },
+  header: { backgroundColor: palette.white },
+  headerText: { padding: spacing.lg, paddingBottom: spacing.sm },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardList } from '@/components/ui/CardList';
 import { matchesSearch, SearchBox } from '@/components/ui/SearchBox';
 import { Text } from '@/components/ui/Text';
-import type { HotelEntry } from '@/data/records';
+import type { HotelEntry, HotelRoomRecord } from '@/data/records';
 import { spacing } from '@/theme/layout';
 import { RoomCard } from './RoomCard';
 import { type SortOrder, sortRooms } from './roomPrices';
@@ -13,6 +13,10 @@ export function RoomList({ hotel }: { hotel: HotelEntry }) {
   const [search, setSearch] = useState('');
   const [order, setOrder] = useState<SortOrder>('none');
   const found = hotel.data.filter((room) => matchesSearch(room.type, search));
+
+  function renderRoomCard({ item }: { item: HotelRoomRecord }) {
+    return <RoomCard hotelInfo={hotel.info} room={item} />;
+  }
 
   return (
     <>
@@ -26,7 +30,7 @@ export function RoomList({ hotel }: { hotel: HotelEntry }) {
       <CardList
         data={sortRooms(found, order)}
         keyExtractor={(room) => room.id}
-        renderItem={({ item }) => <RoomCard hotelInfo={hotel.info} room={item} />}
+        renderItem={renderRoomCard}
       />
     </>
   );

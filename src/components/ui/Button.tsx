@@ -30,7 +30,7 @@ export function Button({
       style={[styles.button, { minHeight, backgroundColor: fill }, disabled && styles.dim, style]}
       onPress={onPress}
     >
-      <Text style={[styles.label, size === 'regular' && styles.regularLabel, labelStyle]}>
+      <Text style={[styles.buttonText, size === 'regular' && styles.regularText, labelStyle]}>
         {label}
       </Text>
     </Touchable>
@@ -40,6 +40,6 @@ export function Button({
 const styles = StyleSheet.create({
   button: { justifyContent: 'center', paddingHorizontal: spacing.lg, borderRadius: radius.md },
   dim: { opacity: 0.5 },
-  label: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
-  regularLabel: { fontSize: 16 },
+  buttonText: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
+  regularText: { fontSize: 16 },
 });

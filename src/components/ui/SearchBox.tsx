@@ -18,7 +18,7 @@ export function SearchBox(props: Props) {
       returnKeyType="search"
       autoCorrect={false}
       placeholderTextColor={palette.searchPlaceholder}
-      style={styles.box}
+      style={styles.searchInput}
       {...props}
     />
   );
@@ -30,7 +30,7 @@ export function matchesSearch(name: string, search: string): boolean {
 }
 
 const styles = StyleSheet.create({
-  box: {
+  searchInput: {
     height: 42,
     minHeight: 42,
     marginTop: spacing.sm,

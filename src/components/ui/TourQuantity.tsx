@@ -12,17 +12,10 @@ type Props = Pick<QuantityStepperProps, 'look' | 'fill' | 'style'> & {
 export function TourQuantity({ entry, addLabel, look, fill, style }: Props) {
   const { state, addItem, updateQuantity } = useCartData();
   const count = quantityOf(state.items.find(({ id }) => id === entry.id));
+  const handleAdd = () => addItem(entry);
 
   if (count === 0) {
-    return (
-      <Button
-        label={addLabel}
-        size="compact"
-        fill={fill}
-        style={style}
-        onPress={() => addItem(entry)}
-      />
-    );
+    return <Button label={addLabel} size="compact" fill={fill} style={style} onPress={handleAdd} />;
   }
   return (
     <QuantityStepper

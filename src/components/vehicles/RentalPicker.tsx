@@ -27,6 +27,24 @@ export function RentalPicker({ vehicle, driver }: Props) {
   const prices = option ? vehicle.options[option]?.prices : undefined;
   const price = duration ? prices?.[duration] : undefined;
 
+  function renderPriceChips() {
+    if (!prices) return null;
+    return (
+      <ChipGroup role="radiogroup">
+        {Object.entries(prices).map(([key, amount]) => (
+          <Chip
+            key={key}
+            role="radio"
+            label={`${key}: ${amount}`}
+            checked={key === duration}
+            highlight="tinted"
+            onPress={() => setChoice({ option, duration: key })}
+          />
+        ))}
+      </ChipGroup>
+    );
+  }
+
   return (
     <>
       <ChipGroup role="radiogroup">
@@ -41,20 +59,7 @@ export function RentalPicker({ vehicle, driver }: Props) {
           />
         ))}
       </ChipGroup>
-      {prices && (
-        <ChipGroup role="radiogroup">
-          {Object.entries(prices).map(([key, amount]) => (
-            <Chip
-              key={key}
-              role="radio"
-              label={`${key}: ${amount}`}
-              checked={key === duration}
-              highlight="tinted"
-              onPress={() => setChoice({ option, duration: key })}
-            />
-          ))}
-        </ChipGroup>
-      )}
+      {renderPriceChips()}
       {price ? <Text style={styles.selection}>{`Selected: ${duration} - ${price}`}</Text> : null}
       {option && duration ? (
         <TourQuantity
