@@ -11,7 +11,7 @@ export const DargahDatas: readonly AttractionRecord[] = [
     adultPrice: 'N/A',
     childPrice: 'N/A',
     content:
-      'Sabrvan Shah came to Maranpur in 1462 as a water carrier, and is said to have filled every jar in the quarter through a summer of drought from one goatskin. His tomb lies under a pale green dome at the end of a lane of rose sellers. In his memory a row of clay pitchers stands at the gate, and pilgrims pour a cup for a stranger before drinking themselves. The courtyard never closes; singers gather after the Thursday night prayer and often go on until dawn. At the yearly urs the city’s water carriers – joined now by its plumbers – bring a new cloth for the grave. Cover your head and leave your shoes at the first arch.',
+      'Sabrvan Shah came to Maranpur in 1462 as a water carrier, and is said to have filled every jar in the quarter through a summer of drought from one goatskin. His tomb lies under a pale green dome at the end of a lane of rose sellers. In his memory a row of clay pitchers stands at the gate, and pilgrims pour a cup for a stranger before drinking themselves. The courtyard never closes; singers gather after the Thursday night prayer and often go on until dawn. At the yearly urs the city’s water carriers – joined today by its plumbers – bring a new cloth for the grave. Cover your head and leave your shoes at the first arch.',
     imageUrl: { uri: siteMedia('dargah-sabrvan-shah.jpg') },
     latitude: 0,
     longitude: 0,
